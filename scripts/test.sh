@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Everything CI runs: type-check, lint, layer rules, unit tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh
+npm run typecheck
+npm run lint
+npm run deps
+npm run test:unit -- --ci

@@ -1,0 +1,32 @@
+import { ConfigurationError, readConfiguration } from './configuration';
+
+describe('readConfiguration', () => {
+  it('defaults to the sample back office on the loopback address', () => {
+    const config = readConfiguration({});
+    expect(config.host).toBe('http://127.0.0.1:8787/api');
+    expect(new URL(config.socialLoginUrl).pathname).toBe('/site/app-auth-link');
+  });
+
+  it('takes https addresses from the environment and drops a trailing slash', () => {
+    const config = readConfiguration({ EXPO_PUBLIC_API_URL: 'https://centre.example/api/' });
+    expect(config.host).toBe('https://centre.example/api');
+  });
+
+  it.each([
+    ['plain http to a remote host', 'http://centre.example/api'],
+    ['a loopback look-alike', 'http://127.0.0.1.evil.example/api'],
+    ['another scheme', 'ftp://127.0.0.1/api'],
+    ['no URL at all', 'centre/api'],
+  ])('refuses %s, naming the variable', (_case, value) => {
+    expect(() => readConfiguration({ EXPO_PUBLIC_CHAT_URL: value })).toThrow(ConfigurationError);
+    expect(() => readConfiguration({ EXPO_PUBLIC_CHAT_URL: value })).toThrow(
+      /EXPO_PUBLIC_CHAT_URL/,
+    );
+  });
+
+  it('allows plain http on localhost', () => {
+    expect(readConfiguration({ EXPO_PUBLIC_API_URL: 'http://localhost:9000/api' }).host).toBe(
+      'http://localhost:9000/api',
+    );
+  });
+});

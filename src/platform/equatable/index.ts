@@ -1,0 +1,1 @@
+export { Equatable, valueEquals, formatValue, type Prop } from './equatable';

@@ -1,0 +1,1 @@
+export { isJsonMap, type JsonMap } from './json';

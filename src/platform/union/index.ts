@@ -1,0 +1,1 @@
+export { assertNever, copyWith } from './union';

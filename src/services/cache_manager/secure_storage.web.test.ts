@@ -1,0 +1,14 @@
+import { secureStorage } from './secure_storage.web';
+
+describe('web secure storage', () => {
+  it('keeps, replaces and deletes texts in memory', async () => {
+    expect(await secureStorage.getItem('token')).toBeNull();
+    await secureStorage.setItem('token', '{"key":"a"}');
+    await secureStorage.setItem('other', 'x');
+    await secureStorage.setItem('token', '{"key":"b"}');
+    expect(await secureStorage.getItem('token')).toBe('{"key":"b"}');
+    await secureStorage.deleteItem('token');
+    expect(await secureStorage.getItem('token')).toBeNull();
+    expect(await secureStorage.getItem('other')).toBe('x');
+  });
+});

@@ -1,0 +1,63 @@
+/* Test-controlled misbehaviour of API paths: which requests fail, how, and how often. */
+
+export type Fault =
+  /** The socket is destroyed without any answer. */
+  | { kind: 'close' }
+  /** Exactly this answer (any status, also 3xx with a location header or an empty 204). */
+  | {
+      kind: 'status';
+      status: number;
+      body?: string;
+      contentType?: string;
+      headers?: Record<string, string>;
+    }
+  /** Content-type application/json with a body that does not parse. */
+  | { kind: 'notJson'; status?: number }
+  /** Valid JSON of a shape the client does not expect. */
+  | { kind: 'wrongShape'; body: unknown; status?: number }
+  /** The normal answer, after a pause of `ms` milliseconds. */
+  | { kind: 'slow'; ms: number };
+
+/** The requests a fault applies to: this exact API path, and this method when given. */
+export type FaultMatch = { method?: string; path: string };
+
+export type FaultOptions = {
+  /** How many requests the fault applies to; every request until `clear()` when not given. */
+  times?: number;
+};
+
+type Rule = { match: FaultMatch; fault: Fault; remaining: number };
+
+export class Faults {
+  #rules: Rule[] = [];
+
+  /** Adds a fault; one set later for the same requests takes precedence while it lasts. */
+  set(match: FaultMatch, fault: Fault, options: FaultOptions = {}): void {
+    const times = options.times ?? Number.POSITIVE_INFINITY;
+    if (!(times === Number.POSITIVE_INFINITY || (Number.isInteger(times) && times > 0))) {
+      throw new RangeError(`times must be a positive whole number, got ${times}`);
+    }
+    this.#rules.unshift({ match: { ...match }, fault, remaining: times });
+  }
+
+  clear(): void {
+    this.#rules = [];
+  }
+
+  /** The fault for one request to the API path `path`, counted against its `times`. */
+  take(method: string, path: string): Fault | undefined {
+    const index = this.#rules.findIndex(({ match }) => matches(match, method, path));
+    const rule = this.#rules[index];
+    if (rule === undefined) return undefined;
+    rule.remaining -= 1;
+    if (rule.remaining === 0) this.#rules.splice(index, 1);
+    return rule.fault;
+  }
+}
+
+function matches(match: FaultMatch, method: string, path: string): boolean {
+  return (
+    match.path === path &&
+    (match.method === undefined || match.method.toUpperCase() === method.toUpperCase())
+  );
+}
