@@ -49,7 +49,8 @@ async function applyFault(
         .type(JSON_TYPE)
         .send(JSON.stringify(fault.body));
     case 'slow':
-      await delay(fault.ms);
+      // Unreferenced, so a test that closes the server does not wait for the pause.
+      await delay(fault.ms, undefined, { ref: false });
       return undefined;
     default:
       return assertNever(fault);
