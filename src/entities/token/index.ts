@@ -1,0 +1,1 @@
+export { TokenEntity } from './token_entity';
