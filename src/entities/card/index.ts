@@ -1,0 +1,1 @@
+export { CardEntity } from './card_entity';

@@ -1,0 +1,1 @@
+export { CardInfoEntity } from './card_info_entity';

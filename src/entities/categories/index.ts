@@ -1,0 +1,2 @@
+export { CategoriesEntity } from './categories_entity';
+export { Subcategories } from './subcategories';

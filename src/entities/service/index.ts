@@ -1,0 +1,2 @@
+export { ServiceEntity } from './service_entity';
+export { Photo } from './photo';
