@@ -1,0 +1,1 @@
+export { AboutEnity } from './about_enity';

@@ -1,0 +1,1 @@
+export { MetaEntity } from './meta_entity';

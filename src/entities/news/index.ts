@@ -1,0 +1,1 @@
+export { NewsEntity } from './news_entity';

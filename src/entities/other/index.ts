@@ -1,0 +1,2 @@
+export { OtherEntity } from './other_entity';
+export { Socials } from './socials';
