@@ -1,4 +1,4 @@
-/* What every route module shares: the users, the token book and the server clock. */
+/* What every route module shares: the users, the token book, the server clock and resets. */
 import type { FastifyInstance } from 'fastify';
 
 import { loadSeedUsers } from './seed/users';
@@ -6,10 +6,13 @@ import type { User } from './seed/users';
 import { TokenBook } from './tokens';
 
 export type BackOfficeContext = {
-  readonly users: readonly User[];
+  /** The seed users and those registered since the last reset. */
+  readonly users: User[];
   readonly tokens: TokenBook;
   /** The server clock in Unix seconds. */
   readonly now: () => number;
+  /** Route modules with state of their own (likes, uploads, ...) restore it here on reset. */
+  onReset(restore: () => void): void;
   /** Puts the state back to the seed. */
   reset(): void;
 };
@@ -23,9 +26,20 @@ declare module 'fastify' {
 
 /** A context over the seed users, decorated onto `app`. */
 export function createContext(app: FastifyInstance, now: () => number): BackOfficeContext {
-  const users = loadSeedUsers();
+  const users = [...loadSeedUsers()];
   const tokens = new TokenBook((id) => users.find((user) => user.id === id), now);
-  const context: BackOfficeContext = { users, tokens, now, reset: () => tokens.reset() };
+  const restorers: (() => void)[] = [];
+  const context: BackOfficeContext = {
+    users,
+    tokens,
+    now,
+    onReset: (restore) => restorers.push(restore),
+    reset: () => {
+      tokens.reset();
+      users.splice(0, users.length, ...loadSeedUsers());
+      for (const restore of restorers) restore();
+    },
+  };
   app.decorate('backOffice', context);
   return context;
 }
