@@ -1,0 +1,1 @@
+export { AppNotify } from './app_notify';

@@ -1,0 +1,1 @@
+export { ProfileEntity, type ProfileFields } from './profile_entity';

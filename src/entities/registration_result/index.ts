@@ -1,0 +1,5 @@
+export {
+  RegistrationResult,
+  registrationResultToJson,
+  registrationResultToString,
+} from './registration_result';
