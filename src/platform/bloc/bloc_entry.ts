@@ -1,0 +1,32 @@
+import type { StateHolder } from './state_holder';
+
+/** The class a state holder is provided and looked up under. */
+export type BlocClass<B extends StateHolder<unknown>> = abstract new (...args: never[]) => B;
+
+/** One state holder that a `BlocProvider` hands down: made on first read, or given. */
+export type BlocEntry =
+  | {
+      readonly type: 'create';
+      readonly key: BlocClass<StateHolder<unknown>>;
+      readonly create: () => StateHolder<unknown>;
+    }
+  | {
+      readonly type: 'value';
+      readonly key: BlocClass<StateHolder<unknown>>;
+      readonly value: StateHolder<unknown>;
+    };
+
+export const BlocEntry = {
+  /** Made by `create` on its first read; the provider closes it when it unmounts. */
+  create: <B extends StateHolder<unknown>>(key: BlocClass<B>, create: () => B): BlocEntry => ({
+    type: 'create',
+    key,
+    create,
+  }),
+  /** An existing holder; its owner closes it, never the provider. */
+  value: <B extends StateHolder<unknown>>(key: BlocClass<B>, value: B): BlocEntry => ({
+    type: 'value',
+    key,
+    value,
+  }),
+} as const;

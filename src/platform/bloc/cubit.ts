@@ -1,0 +1,4 @@
+import { StateHolder } from './state_holder';
+
+/** A state holder driven by its own methods, which call `emit`. */
+export abstract class Cubit<S> extends StateHolder<S> {}

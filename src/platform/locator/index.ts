@@ -1,0 +1,2 @@
+export { ServiceLocator } from './service_locator';
+export { createToken, type ServiceKey, type Token } from './token';
