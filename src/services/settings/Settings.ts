@@ -3,7 +3,7 @@ import { type ColorSchemeMode, colorSchemeModeText } from '../../theme/color_sch
 import { deviceLanguageCode } from './device_language';
 import type { LanguageSource } from './language_source';
 import { PreferenceKey, Preferences } from './preferences';
-import { supportedLanguageOf } from './supported_languages';
+import { supportedLanguageOf } from '../../const/supported_languages';
 
 /** The user's settings in the preferences store: theme, interface language, biometric login. */
 export class Settings implements LanguageSource {
