@@ -1,0 +1,2 @@
+export { SettingsCubit } from './settings_cubit';
+export { SettingsState } from './settings_state';
