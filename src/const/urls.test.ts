@@ -68,6 +68,11 @@ describe('Urls builders', () => {
       '/services?cat=12&private=false&lang=en',
     ],
     [
+      'getServices private without a token',
+      Urls.getServices('en', 12, true),
+      '/services?cat=12&private=true&lang=en',
+    ],
+    [
       'getCategories private',
       Urls.getCategories('ru', true, { group: 3, token: TOKEN }),
       `/categories?private=true&lang=ru&key=${TOKEN_ENCODED}&group=3`,

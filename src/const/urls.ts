@@ -106,7 +106,8 @@ export const Urls = {
       ['cat', categoryId],
       ['private', isPrivate],
       ['lang', language],
-      ...(isPrivate ? [['key', token ?? ''] as const] : []),
+      // Without a token nothing is sent as the key: the server decides what a guest may see.
+      ...(isPrivate && token !== undefined ? [['key', token] as const] : []),
     ])}`,
 
   /** Token and group are sent only when `isPrivate`; missing ones are sent empty. */

@@ -12,6 +12,8 @@ import { acceptAnyBody } from './raw_body';
 import { RequestLog } from './request_log';
 import type { RecordedRequest } from './request_log';
 import { registerAuthRoutes } from './routes/auth_routes';
+import { registerLoyaltyRoutes } from './routes/loyalty_routes';
+import { registerServiceRoutes } from './routes/service_routes';
 import type { TokenBook } from './tokens';
 import { serveWebRoot } from './web_root';
 
@@ -49,6 +51,8 @@ const systemClock = (): number => Math.floor(Date.now() / 1000);
 /** Each route module adds its group of endpoints; they all share the context. */
 function registerApiRoutes(api: FastifyInstance, context: BackOfficeContext): void {
   registerAuthRoutes(api, context);
+  registerLoyaltyRoutes(api, context);
+  registerServiceRoutes(api, context);
 }
 
 export async function startBackOffice(options: BackOfficeOptions = {}): Promise<BackOffice> {

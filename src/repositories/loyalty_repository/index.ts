@@ -1,0 +1,1 @@
+export { LoyaltyRepository } from './loyalty_repository';

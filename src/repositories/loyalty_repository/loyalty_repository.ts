@@ -1,0 +1,214 @@
+import { queryString } from '../../const/query_string';
+import { Urls } from '../../const/urls';
+import { CardEntity } from '../../entities/card';
+import type { CategoriesEntity } from '../../entities/categories';
+import { CardInfoEntity } from '../../entities/card_info';
+import { LoyaltyTransaction } from '../../entities/loyalty_transaction';
+import { isJsonMap } from '../../platform/json';
+import { log } from '../../platform/log';
+import { ShapeError } from '../../platform/shape_error';
+import type { LocalStorage } from '../../services/cache_manager';
+import { FailResponse, type HttpResponse, SussesResponse } from '../../services/http/http_response';
+import type { HttpService } from '../../services/http/http_service';
+import type { LanguageSource } from '../../services/settings/language_source';
+import { BaseRepository, TokenManagerMixin, UserPermisson } from '../base_repository';
+import { readOrAbsent, requestCategories } from '../service_repository';
+import { Snapshot } from '../snapshot';
+
+const LOYALTY_STORE = 'loyalty';
+
+/** One cached answer of the store "loyalty": its entry key and how it reads back. */
+type Entry<T> = {
+  readonly key: string;
+  readonly name: string;
+  readonly read: (json: unknown) => T;
+};
+
+/** The member of the transactions entry that holds the answer's list. */
+const TRANSACTIONS_MEMBER = 'list_transactions';
+
+/** The list of the transactions entry, {"list_transactions": [...]}, in order. */
+function _transactionListFromJson(json: unknown): readonly LoyaltyTransaction[] {
+  const list = isJsonMap(json) ? json[TRANSACTIONS_MEMBER] : undefined;
+  if (!Array.isArray(list)) throw new ShapeError(`No "${TRANSACTIONS_MEMBER}" list`);
+  return list.map((element: unknown) => LoyaltyTransaction.fromJson(element));
+}
+
+const CARD: Entry<CardEntity> = { key: 'cardloyalty', name: 'card', read: CardEntity.fromJson };
+
+const INFO: Entry<CardInfoEntity> = {
+  key: 'loyaltyInfo',
+  name: 'programme information',
+  read: CardInfoEntity.fromJson,
+};
+
+const TRANSACTIONS: Entry<readonly LoyaltyTransaction[]> = {
+  key: 'list_transactions',
+  name: 'transaction list',
+  read: _transactionListFromJson,
+};
+
+const keyQuery = (key: string): string => queryString([['key', key]]);
+
+/** A "/card" answer for a user without a card: a map holding "error". */
+const holdsError = (data: unknown): boolean => isJsonMap(data) && Object.hasOwn(data, 'error');
+
+/** A block or unblock answer that is not a plain report of success. */
+const reportsFailure = (data: unknown): boolean =>
+  !isJsonMap(data) || Object.hasOwn(data, 'error') || data['status'] === 'error';
+
+/**
+ * The loyalty card: the user's card, the programme information, the transactions, blocking
+ * and the wallet pass. The last good card, information and transactions stay in the store
+ * "loyalty" and come back, with the flags, when a request fails or nobody is signed in.
+ */
+export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepository)) {
+  constructor(
+    http: HttpService,
+    private readonly settings: LanguageSource,
+    storage: LocalStorage,
+  ) {
+    super(storage, http);
+    storage.createStore(LOYALTY_STORE);
+  }
+
+  private get _lang(): string {
+    return this.settings.lang;
+  }
+
+  /** The signed-in user's card; no data when the user has none. */
+  async getAccountLoyaltyInfo(): Promise<Snapshot<CardEntity>> {
+    const cached = await this.readCached(CARD);
+    const key = await this.tokenKey();
+    if (key === undefined) return new Snapshot(cached ?? null, { needAuth: true });
+    return this.cardAnswer(await this.http.get('/card', { urlParams: keyQuery(key) }), cached);
+  }
+
+  /** The programme information; needs no token. */
+  async getLoyaltyInfo(): Promise<Snapshot<CardInfoEntity>> {
+    const cached = this.readCached(INFO);
+    return this.resultOrCached(INFO, await this.requestInfo(), cached);
+  }
+
+  /** The card's transactions, in the order of the answer. */
+  async getTransaction(): Promise<Snapshot<readonly LoyaltyTransaction[]>> {
+    const cached = this.readCached(TRANSACTIONS);
+    const key = await this.tokenKey();
+    if (key === undefined) return new Snapshot((await cached) ?? null, { needAuth: true });
+    const response = await this.http.get('/card/transactions', { urlParams: keyQuery(key) });
+    return this.resultOrCached(TRANSACTIONS, response, cached, (list) => ({
+      [TRANSACTIONS_MEMBER]: list,
+    }));
+  }
+
+  /** Blocks the card, then gives the card as the server now has it. */
+  blockCard(): Promise<Snapshot<CardEntity>> {
+    return this.changeCard(Urls.blockCard);
+  }
+
+  /** Unblocks the card, then gives the card as the server now has it. */
+  unblockCard(): Promise<Snapshot<CardEntity>> {
+    return this.changeCard(Urls.unblockCard);
+  }
+
+  /**
+   * Downloads the wallet pass into the temporary directory ("pass.pkpass"); without a token
+   * nothing is downloaded. The outcome is not reported: the file is there or it is not.
+   */
+  async getCardWallet(): Promise<void> {
+    const key = await this.tokenKey();
+    if (key === undefined) return;
+    await this.http.download(keyQuery(key));
+  }
+
+  /** The service categories, as the catalogue asks for them. */
+  async getAllCategories(): Promise<Snapshot<readonly CategoriesEntity[]>> {
+    const rules = await this.readPermisson();
+    const key = await this.tokenKey();
+    log.debug(`permissions - ${rules.join(', ')}`);
+    return requestCategories(this.http, { lang: this._lang, rules, key });
+  }
+
+  /**
+   * Block or unblock (`path` builds the request), then the card and the information, one after
+   * the other. A refused change gives the cached card with the flags; so does a failed card
+   * request. The information is stored only with a new card; it is not returned.
+   */
+  private async changeCard(path: (key: string) => string): Promise<Snapshot<CardEntity>> {
+    const cached = await this.readCached(CARD);
+    const key = await this.tokenKey();
+    if (key === undefined) return new Snapshot(cached ?? null, { needAuth: true });
+    const change = await this.http.get(path(key));
+    if (change instanceof FailResponse) return Snapshot.failure(change.statusCode, cached ?? null);
+    if (reportsFailure(change.data)) {
+      log.warn('The card change was refused');
+      return new Snapshot(cached ?? null, { incorrectRequest: true });
+    }
+    const cardResponse = await this.http.get('/card', { urlParams: keyQuery(key) });
+    const infoResponse = await this.requestInfo();
+    const card = await this.cardAnswer(cardResponse, cached);
+    if (card.data !== null && !card.incorrectRequest && infoResponse instanceof SussesResponse) {
+      this.keepAnswer(INFO, infoResponse.data);
+    }
+    return card;
+  }
+
+  private requestInfo(): Promise<HttpResponse> {
+    return this.http.get('/card/info', { urlParams: queryString([['lang', this._lang]]) });
+  }
+
+  /** A "/card" answer: no card for a user without one, else as any cached answer. */
+  private async cardAnswer(
+    response: HttpResponse,
+    cached: CardEntity | undefined,
+  ): Promise<Snapshot<CardEntity>> {
+    if (response instanceof SussesResponse && holdsError(response.data)) return new Snapshot();
+    return this.resultOrCached(CARD, response, cached);
+  }
+
+  /**
+   * The answer read and stored as the entry (`toEntry` makes the entry's map of it); the cached
+   * value with the failure's flags when the request failed, or with `incorrectRequest` when the
+   * answer is of the wrong shape (then nothing is stored). The cache is waited for only then.
+   */
+  private async resultOrCached<T>(
+    entry: Entry<T>,
+    response: HttpResponse,
+    cached: T | undefined | Promise<T | undefined>,
+    toEntry: (data: unknown) => unknown = (data) => data,
+  ): Promise<Snapshot<T>> {
+    if (response instanceof FailResponse) {
+      return Snapshot.failure(response.statusCode, (await cached) ?? null);
+    }
+    const record = this.keepAnswer(entry, toEntry(response.data));
+    return record === undefined
+      ? new Snapshot((await cached) ?? null, { incorrectRequest: true })
+      : new Snapshot(record);
+  }
+
+  /** The record of an answer, stored as its entry without waiting; undefined when it is bad. */
+  private keepAnswer<T>(entry: Entry<T>, map: unknown): T | undefined {
+    const record = readOrAbsent(entry.read, map, `The ${entry.name} answer`);
+    if (record === undefined || !isJsonMap(map)) return undefined;
+    this.storage
+      .write(map, LOYALTY_STORE, { key: entry.key })
+      .catch((error: unknown) => log.error(`Storing the ${entry.name} failed`, error));
+    return record;
+  }
+
+  /** The stored entry; a damaged or unreadable one counts as absent. */
+  private readCached<T>(entry: Entry<T>): Promise<T | undefined> {
+    return this.storage
+      .read((map) => readOrAbsent(entry.read, map, `The stored ${entry.name}`), LOYALTY_STORE, {
+        key: entry.key,
+      })
+      .catch((error: unknown) => {
+        log.error(`Reading the stored ${entry.name} failed`, error);
+        return undefined;
+      });
+  }
+
+  private async tokenKey(): Promise<string | undefined> {
+    return (await this.readToken())?.key ?? undefined;
+  }
+}

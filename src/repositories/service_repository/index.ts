@@ -1,0 +1,3 @@
+export { ServiceRepository } from './service_repository';
+export { requestCategories } from './categories_request';
+export { readOrAbsent } from './read_or_absent';
