@@ -12,6 +12,7 @@ import { acceptAnyBody } from './raw_body';
 import { RequestLog } from './request_log';
 import type { RecordedRequest } from './request_log';
 import { registerAuthRoutes } from './routes/auth_routes';
+import { registerContentRoutes } from './routes/content_routes';
 import { registerLoyaltyRoutes } from './routes/loyalty_routes';
 import { registerServiceRoutes } from './routes/service_routes';
 import type { TokenBook } from './tokens';
@@ -51,6 +52,7 @@ const systemClock = (): number => Math.floor(Date.now() / 1000);
 /** Each route module adds its group of endpoints; they all share the context. */
 function registerApiRoutes(api: FastifyInstance, context: BackOfficeContext): void {
   registerAuthRoutes(api, context);
+  registerContentRoutes(api, context);
   registerLoyaltyRoutes(api, context);
   registerServiceRoutes(api, context);
 }

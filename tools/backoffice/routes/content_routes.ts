@@ -1,0 +1,144 @@
+/*
+ * Content: the news, promotions and announcements lists with their details and likes, the
+ * centre's contacts ("/other") and the text about the company ("/about-company").
+ */
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { BackOfficeContext } from '../context';
+import { queryText } from '../query_text';
+import { requireUser } from '../require_user';
+import about from '../seed/about.json';
+import announcementDetails from '../seed/announcement_details.json';
+import announcements from '../seed/announcements.json';
+import news from '../seed/news.json';
+import other from '../seed/other.json';
+import promotions from '../seed/promotions.json';
+import { sendError } from '../send_error';
+
+type Lang = 'ru' | 'en';
+
+type Item = Readonly<Record<string, unknown>> & { readonly id: string };
+
+type Localised<T> = Readonly<Record<Lang, T>>;
+
+type Section = {
+  /** The list path; the detail is this path, "/" and the id. */
+  readonly path: string;
+  /** The like path, with ":id". */
+  readonly likePath: string;
+  readonly items: Localised<readonly Item[]>;
+  /** What the detail answers; announcements have a detail record of their own. */
+  readonly details: Localised<readonly Item[]>;
+};
+
+const SECTIONS: readonly Section[] = [
+  { path: '/news', likePath: '/getNews/:id/like', items: news, details: news },
+  { path: '/promotions', likePath: '/promotions/:id/like', items: promotions, details: promotions },
+  {
+    path: '/anonses',
+    likePath: '/anonses/:id/like',
+    items: announcements,
+    details: announcementDetails,
+  },
+];
+
+const LIKED = 'true';
+const LIKE_FIELD = 'is-like';
+const WHOLE_NUMBER = /^\d+$/;
+
+type IdParams = { Params: { id: string } };
+
+/** The requested language; anything but "en" is Russian. */
+function langOf(request: FastifyRequest): Lang {
+  return queryText(request, 'lang') === 'en' ? 'en' : 'ru';
+}
+
+/** A query value that must be a whole number of at least 1. */
+function positiveNumber(request: FastifyRequest, name: string): number | undefined {
+  const text = queryText(request, name);
+  if (text === undefined || !WHOLE_NUMBER.test(text)) return undefined;
+  const value = Number(text);
+  return value >= 1 ? value : undefined;
+}
+
+/** Who liked what: the users by id, and the likes sent without a key. */
+class Likes {
+  readonly #byItem = new Map<string, { anonymous: number; users: Set<number> }>();
+
+  /** Adds a like and gives the item's number of likes. */
+  add(item: string, userId: number | undefined): number {
+    const likes = this.#byItem.get(item) ?? { anonymous: 0, users: new Set<number>() };
+    this.#byItem.set(item, likes);
+    if (userId === undefined) likes.anonymous += 1;
+    else likes.users.add(userId);
+    return likes.anonymous + likes.users.size;
+  }
+
+  likedBy(item: string, userId: number): boolean {
+    return this.#byItem.get(item)?.users.has(userId) ?? false;
+  }
+
+  clear(): void {
+    this.#byItem.clear();
+  }
+}
+
+export function registerContentRoutes(app: FastifyInstance, context: BackOfficeContext): void {
+  const likes = new Likes();
+  context.onReset(() => likes.clear());
+
+  /** The user of an optional key; a key that is not usable reads as no user. */
+  const viewerOf = (request: FastifyRequest): number | undefined => {
+    const key = queryText(request, 'key');
+    return key === undefined ? undefined : context.tokens.userOf(key)?.id;
+  };
+
+  /** The item as the viewer sees it: "is-like" is "true" for an item the viewer liked. */
+  const shown = (section: Section, item: Item, viewer: number | undefined): Item => {
+    const likedHere = viewer !== undefined && likes.likedBy(`${section.path}/${item.id}`, viewer);
+    return likedHere && LIKE_FIELD in item ? { ...item, [LIKE_FIELD]: LIKED } : item;
+  };
+
+  for (const section of SECTIONS) {
+    app.get(section.path, (request, reply) => {
+      const limit = positiveNumber(request, 'limit');
+      const page = positiveNumber(request, 'offset');
+      if (limit === undefined || page === undefined) {
+        return sendError(reply, 400, 'limit and offset must be whole numbers from 1');
+      }
+      const items = section.items[langOf(request)];
+      const viewer = viewerOf(request);
+      return reply.send({
+        data: items
+          .slice((page - 1) * limit, page * limit)
+          .map((item) => shown(section, item, viewer)),
+        meta: { current_page: String(page), items_per_page: limit, items_all: items.length },
+      });
+    });
+
+    app.get<IdParams>(`${section.path}/:id`, (request, reply) => {
+      const item = section.details[langOf(request)].find(({ id }) => id === request.params.id);
+      if (item === undefined) return sendError(reply, 404, 'not found');
+      return reply.send(shown(section, item, viewerOf(request)));
+    });
+
+    app.post<IdParams>(section.likePath, (request, reply) => {
+      const { id } = request.params;
+      if (!section.items.ru.some((item) => item.id === id)) {
+        return sendError(reply, 404, 'not found');
+      }
+      // With a key the like is the user's (an unusable key is refused), without one anonymous.
+      let userId: number | undefined;
+      if (queryText(request, 'key') !== undefined) {
+        const user = requireUser(request, reply);
+        if (user === undefined) return reply;
+        userId = user.id;
+      }
+      return reply.send({ status: 'ok', likes: likes.add(`${section.path}/${id}`, userId) });
+    });
+  }
+
+  app.get('/other', (request, reply) => reply.send({ data: other[langOf(request)] }));
+
+  app.get('/about-company', (request, reply) => reply.send(about[langOf(request)]));
+}
