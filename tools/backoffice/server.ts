@@ -11,6 +11,8 @@ import { registerNotFound } from './not_found';
 import { acceptAnyBody } from './raw_body';
 import { RequestLog } from './request_log';
 import type { RecordedRequest } from './request_log';
+import { registerAccountRoutes } from './routes/account_routes';
+import { registerAlertsRoutes } from './routes/alerts_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
 import { registerContentRoutes } from './routes/content_routes';
 import { registerLoyaltyRoutes } from './routes/loyalty_routes';
@@ -52,6 +54,8 @@ const systemClock = (): number => Math.floor(Date.now() / 1000);
 /** Each route module adds its group of endpoints; they all share the context. */
 function registerApiRoutes(api: FastifyInstance, context: BackOfficeContext): void {
   registerAuthRoutes(api, context);
+  registerAccountRoutes(api, context);
+  registerAlertsRoutes(api, context);
   registerContentRoutes(api, context);
   registerLoyaltyRoutes(api, context);
   registerServiceRoutes(api, context);

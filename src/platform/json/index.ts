@@ -1,1 +1,2 @@
 export { isJsonMap, type JsonMap } from './json';
+export { jsonMember } from './json_member';

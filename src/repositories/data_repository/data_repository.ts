@@ -5,7 +5,7 @@ import { SussesResponse } from '../../services/http/http_response';
 import { Snapshot } from '../snapshot';
 import { AnnonseMixin } from './annonse_mixin';
 import { BaseDataRepository } from './base_data_repository';
-import { jsonMember } from './json_member';
+import { jsonMember } from '../../platform/json';
 import { NewsMixin } from './news_mixin';
 import { StockMixin } from './stock_mixin';
 import { TypePost } from './type_post';

@@ -1,8 +1,7 @@
 import { MetaEntity } from '../../entities/meta';
-import { isJsonMap } from '../../platform/json';
+import { isJsonMap, jsonMember } from '../../platform/json';
 import { ShapeError } from '../../platform/shape_error';
 import type { RepositoryClass } from '../base_repository';
-import { jsonMember } from './json_member';
 import { ListWithMeta } from './list_with_meta';
 
 /** Builds one list item from its JSON object; throws `ShapeError` for a wrong shape. */

@@ -419,3 +419,16 @@ describe('LoyaltyRepository.getAllCategories', () => {
     expect(result.data?.every((category) => !category.private)).toBe(true);
   });
 });
+
+describe('LoyaltyRepository.getNotifications', () => {
+  it("gives the signed-in user's notifications, and needAuth without a token", async () => {
+    const without = await repository.getNotifications();
+    expect([without.needAuth, without.incorrectRequest, without.data]).toEqual([true, true, null]);
+    expect(backOffice.requests).toHaveLength(0);
+
+    await signIn(101);
+    const signedIn = await repository.getNotifications();
+    expect(signedIn.data?.length).toBeGreaterThan(0);
+    expect(lastRequest().query).toMatchObject({ limit: '20', offset: '1' });
+  });
+});

@@ -4,6 +4,7 @@ import { CardEntity } from '../../entities/card';
 import type { CategoriesEntity } from '../../entities/categories';
 import { CardInfoEntity } from '../../entities/card_info';
 import { LoyaltyTransaction } from '../../entities/loyalty_transaction';
+import type { AppNotify } from '../../entities/notification';
 import { isJsonMap } from '../../platform/json';
 import { log } from '../../platform/log';
 import { ShapeError } from '../../platform/shape_error';
@@ -14,6 +15,7 @@ import type { LanguageSource } from '../../services/settings/language_source';
 import { BaseRepository, TokenManagerMixin, UserPermisson } from '../base_repository';
 import { readOrAbsent, requestCategories } from '../service_repository';
 import { Snapshot } from '../snapshot';
+import { requestNotifications } from '../user_repository';
 
 const LOYALTY_STORE = 'loyalty';
 
@@ -119,6 +121,11 @@ export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepos
     const key = await this.tokenKey();
     if (key === undefined) return;
     await this.http.download(keyQuery(key));
+  }
+
+  /** The signed-in user's notifications; without a token, `needAuth` with nothing sent. */
+  getNotifications(): Promise<Snapshot<readonly AppNotify[]>> {
+    return requestNotifications(this);
   }
 
   /** The service categories, as the catalogue asks for them. */

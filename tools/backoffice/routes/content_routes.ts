@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { BackOfficeContext } from '../context';
 import { queryText } from '../query_text';
+import { type Language, languageOf } from '../request_parts';
 import { requireUser } from '../require_user';
 import about from '../seed/about.json';
 import announcementDetails from '../seed/announcement_details.json';
@@ -15,11 +16,9 @@ import other from '../seed/other.json';
 import promotions from '../seed/promotions.json';
 import { sendError } from '../send_error';
 
-type Lang = 'ru' | 'en';
-
 type Item = Readonly<Record<string, unknown>> & { readonly id: string };
 
-type Localised<T> = Readonly<Record<Lang, T>>;
+type Localised<T> = Readonly<Record<Language, T>>;
 
 type Section = {
   /** The list path; the detail is this path, "/" and the id. */
@@ -47,11 +46,6 @@ const LIKE_FIELD = 'is-like';
 const WHOLE_NUMBER = /^\d+$/;
 
 type IdParams = { Params: { id: string } };
-
-/** The requested language; anything but "en" is Russian. */
-function langOf(request: FastifyRequest): Lang {
-  return queryText(request, 'lang') === 'en' ? 'en' : 'ru';
-}
 
 /** A query value that must be a whole number of at least 1. */
 function positiveNumber(request: FastifyRequest, name: string): number | undefined {
@@ -106,7 +100,7 @@ export function registerContentRoutes(app: FastifyInstance, context: BackOfficeC
       if (limit === undefined || page === undefined) {
         return sendError(reply, 400, 'limit and offset must be whole numbers from 1');
       }
-      const items = section.items[langOf(request)];
+      const items = section.items[languageOf(request)];
       const viewer = viewerOf(request);
       return reply.send({
         data: items
@@ -117,7 +111,7 @@ export function registerContentRoutes(app: FastifyInstance, context: BackOfficeC
     });
 
     app.get<IdParams>(`${section.path}/:id`, (request, reply) => {
-      const item = section.details[langOf(request)].find(({ id }) => id === request.params.id);
+      const item = section.details[languageOf(request)].find(({ id }) => id === request.params.id);
       if (item === undefined) return sendError(reply, 404, 'not found');
       return reply.send(shown(section, item, viewerOf(request)));
     });
@@ -138,7 +132,7 @@ export function registerContentRoutes(app: FastifyInstance, context: BackOfficeC
     });
   }
 
-  app.get('/other', (request, reply) => reply.send({ data: other[langOf(request)] }));
+  app.get('/other', (request, reply) => reply.send({ data: other[languageOf(request)] }));
 
-  app.get('/about-company', (request, reply) => reply.send(about[langOf(request)]));
+  app.get('/about-company', (request, reply) => reply.send(about[languageOf(request)]));
 }

@@ -2,7 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackOfficeContext } from '../context';
-import { queryText } from '../query_text';
+import { languageOf, originOf } from '../request_parts';
 import { requireUser } from '../require_user';
 import cardInfo from '../seed/card_info.json';
 import seedCards from '../seed/cards.json';
@@ -26,9 +26,9 @@ const PASS_TYPE = 'application/vnd.apple.pkpass';
 
 /** The programme information in the requested language, "ru" for any other. */
 function programmeInfo(request: FastifyRequest) {
-  const info = queryText(request, 'lang') === 'en' ? cardInfo.en : cardInfo.ru;
+  const info = cardInfo[languageOf(request)];
   // The app opens the detail page, so its address is absolute on this server.
-  return { ...info, link: `${request.protocol}://${request.host}${info.link}` };
+  return { ...info, link: originOf(request) + info.link };
 }
 
 /**

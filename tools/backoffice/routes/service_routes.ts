@@ -3,12 +3,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { BackOfficeContext } from '../context';
 import { queryText } from '../query_text';
+import { type Language, languageOf, originOf } from '../request_parts';
+import { accountDeletionAddress } from './account_routes';
 import { requireUser } from '../require_user';
 import seedCategories from '../seed/categories.json';
 import seedServices from '../seed/services.json';
 import { sendError } from '../send_error';
-
-type Language = 'ru' | 'en';
 
 type SubcategoryJson = {
   readonly id: string;
@@ -40,13 +40,8 @@ const services: Readonly<Record<Language, readonly ServiceJson[]>> = seedService
 /** The service whose web page is the account deletion form. */
 const ACCOUNT_DELETION_SERVICE = '84282';
 
-const languageOf = (request: FastifyRequest): Language =>
-  queryText(request, 'lang') === 'en' ? 'en' : 'ru';
-
 const isTrue = (request: FastifyRequest, name: string): boolean =>
   queryText(request, name) === 'true';
-
-const originOf = (request: FastifyRequest): string => `${request.protocol}://${request.host}`;
 
 /** The category or sub-category with this id, with the privacy that governs its services. */
 function findCategory(id: string): SubcategoryJson | undefined {
@@ -106,11 +101,12 @@ function search(request: FastifyRequest): ServiceJson[] {
 
 /** The web page of a service's form, or of the account deletion. */
 function webPageAddress(request: FastifyRequest, id: string): string {
+  const language = languageOf(request);
   const page =
     id === ACCOUNT_DELETION_SERVICE
-      ? '/site/account/delete'
-      : `/site/forms/${encodeURIComponent(id)}`;
-  return `${originOf(request)}${page}?lang=${languageOf(request)}`;
+      ? accountDeletionAddress(language)
+      : `/site/forms/${encodeURIComponent(id)}?lang=${language}`;
+  return originOf(request) + page;
 }
 
 export function registerServiceRoutes(app: FastifyInstance, context: BackOfficeContext): void {

@@ -1,5 +1,5 @@
-import { isJsonMap } from '../../platform/json';
-import { ShapeError } from '../../platform/shape_error';
+import { isJsonMap } from './json';
+import { ShapeError } from '../shape_error';
 
 /** The member `name` of an answer that must be a JSON object; `ShapeError` when it is not one. */
 export function jsonMember(answer: unknown, name: string): unknown {

@@ -1,0 +1,228 @@
+import { queryString } from '../../const/query_string';
+import { type RegisterQuery, Urls } from '../../const/urls';
+import { ProfileEntity } from '../../entities/profile';
+import { RegistrationResult } from '../../entities/registration_result';
+import { isJsonMap, type JsonMap } from '../../platform/json';
+import { log } from '../../platform/log';
+import { ShapeError } from '../../platform/shape_error';
+import type { LocalStorage } from '../../services/cache_manager';
+import { FailResponse } from '../../services/http/http_response';
+import type { HttpService } from '../../services/http/http_service';
+import {
+  BaseRepository,
+  TokenHandlerResult,
+  TokenManagerMixin,
+  UserPermisson,
+} from '../base_repository';
+import { Snapshot } from '../snapshot';
+import { LoginStatus } from './login_status';
+import { readRegistrationAnswer } from './registration_answer';
+import { readSessionToken, type SessionToken } from './session_token';
+import { decodeTextBody } from './text_body';
+import type { UniqueData, UniqueDataQuery } from './unique_data';
+import { unlessWrongShape } from './unless_wrong_shape';
+
+const SECURE_STORE = 'secure';
+
+const LEGAL_ENTITY_GROUP = '10';
+const INDIVIDUAL_GROUP = '11';
+
+/** A refused registration: a failed response carries no body to take a message from. */
+const NO_ERROR_MESSAGE = 'Error message not found';
+const NO_DATA_MESSAGE = 'Response data not found';
+const UNEXPECTED_ANSWER_MESSAGE = 'The server gave an unexpected answer';
+const NOT_SIGNED_IN_MESSAGE = 'The account was created, but signing in failed';
+
+/** The uniqueness checks in the order they are sent, each with its flag in the result. */
+const UNIQUE_CHECKS = [
+  ['phone', 'p'],
+  ['email', 'e'],
+  ['inn', 'i'],
+  ['contract', 'c'],
+] as const;
+
+const keyQuery = (key: string): string => queryString([['key', key]]);
+
+/** The server's message of a recovery answer: the value of "alert", text or null. */
+function readAlert(answer: unknown): string | null {
+  if (!isJsonMap(answer) || !Object.hasOwn(answer, 'alert')) {
+    throw new ShapeError('The recovery answer has no "alert"');
+  }
+  const alert = answer['alert'];
+  if (alert !== null && typeof alert !== 'string') {
+    throw new ShapeError('The recovery answer\'s "alert" is not a text');
+  }
+  return alert;
+}
+
+/** Whether a uniqueness answer says the value is known: the truth value under `field`. */
+function readKnown(answer: unknown, field: string): boolean {
+  const known = isJsonMap(answer) ? answer[field] : undefined;
+  if (typeof known !== 'boolean') throw new ShapeError(`The check answer has no "${field}" flag`);
+  return known;
+}
+
+/**
+ * The account flows: password and social login, the session check at start-up, password
+ * recovery, the registration forms' uniqueness checks and the registration. A login leaves the
+ * token in the secure store and the user's group codes in its "userRule" entry.
+ */
+export class AuthRepository extends UserPermisson(TokenManagerMixin(BaseRepository)) {
+  // The mixins' constructor takes any arguments; this one gives them their types.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(storage: LocalStorage, http: HttpService) {
+    super(storage, http);
+  }
+
+  /**
+   * Signs in with e-mail and password. Never fails: an answer of an unexpected shape, or a
+   * token that cannot be stored, gives `error`.
+   */
+  async loginSession(login: string, password: string): Promise<LoginStatus> {
+    const response = await this.http.get('/token', {
+      urlParams: queryString([
+        ['login', login],
+        ['pass', password],
+      ]),
+    });
+    if (response instanceof FailResponse) {
+      return response.statusCode === 0 ? LoginStatus.internetError : LoginStatus.incorrectData;
+    }
+    if (response.data === null) return LoginStatus.incorrectData;
+
+    const token = await unlessWrongShape(
+      'The login answer',
+      async () => readSessionToken(decodeTextBody(response.data)),
+      undefined,
+    );
+    if (token === undefined) return LoginStatus.error;
+    const loaded = await unlessWrongShape(
+      'The user data of the login',
+      () => this._fetchUserData(token.key),
+      undefined,
+    );
+    if (loaded === undefined) return LoginStatus.error;
+    if (!loaded) return LoginStatus.internetError;
+    try {
+      await this.storeToken(token);
+    } catch (error) {
+      log.error('Storing the session token failed', error);
+      return LoginStatus.error;
+    }
+    return LoginStatus.ok;
+  }
+
+  /**
+   * Stores the token that the social-login page delivered; nothing is sent. A map without a
+   * key to send gives `error` and stores nothing.
+   */
+  async loginSocial(map: JsonMap): Promise<LoginStatus> {
+    const token = await unlessWrongShape(
+      'The social-login token',
+      async () => readSessionToken(map),
+      undefined,
+    );
+    if (token === undefined) return LoginStatus.error;
+    await this.storeToken(token);
+    return LoginStatus.ok;
+  }
+
+  /**
+   * Restores the session at start-up: renews a stale token, then loads the user's data. Offline
+   * with a stored token the session stands (`ok`); no usable token, or a profile answer of the
+   * wrong shape, gives `logOut`.
+   */
+  async checkIfAuthenticated(): Promise<LoginStatus> {
+    const result = await this.tokenLifeHandler();
+    if (result === TokenHandlerResult.emptyStore || result === TokenHandlerResult.updateError) {
+      return LoginStatus.logOut;
+    }
+    const key = (await this.token)?.key;
+    if (key == null) return LoginStatus.logOut;
+    const loaded = await unlessWrongShape(
+      'The user data of the session check',
+      () => this._fetchUserData(key),
+      false,
+    );
+    return loaded ? LoginStatus.ok : LoginStatus.logOut;
+  }
+
+  /** Asks the server to send a password reset; the data is the server's message. */
+  async recoveryPwd(email: string): Promise<Snapshot<string>> {
+    const response = await this.http.post('/email', {
+      urlParams: queryString([['email', email]]),
+    });
+    const answer = Snapshot.fromResponse(response, readAlert);
+    return new Snapshot<string>(answer.data, answer);
+  }
+
+  /**
+   * Asks whether the server already knows each given value, one request after the other; the
+   * first failed request ends the checks with its flags.
+   */
+  async checkUniqueData(query: UniqueDataQuery): Promise<Snapshot<UniqueData>> {
+    const known = { p: false, e: false, i: false, c: false };
+    for (const [field, flag] of UNIQUE_CHECKS) {
+      const value = query[field];
+      if (value === undefined) continue;
+      const response = await this.http.post('/registration/check', { body: { [field]: value } });
+      const answer = Snapshot.fromResponse(response, (data) => readKnown(data, field));
+      if (answer.data === null) return new Snapshot<UniqueData>(null, answer);
+      known[flag] = answer.data;
+    }
+    return new Snapshot<UniqueData>(known);
+  }
+
+  /**
+   * Registers an individual (empty `company`) or a legal entity and signs the new user in.
+   * Never fails: every outcome, also a failure after the account was made, is a result.
+   */
+  async registration(fields: RegisterQuery): Promise<Snapshot<RegistrationResult>> {
+    const response = await this.http.get(Urls.register(fields));
+    if (response instanceof FailResponse) {
+      if (response.statusCode === 0) {
+        return new Snapshot<RegistrationResult>(null, { internetError: true });
+      }
+      return Snapshot.failure(response.statusCode, RegistrationResult.error(NO_ERROR_MESSAGE));
+    }
+    if (response.data === null) return new Snapshot(RegistrationResult.error(NO_DATA_MESSAGE));
+
+    const outcome = await unlessWrongShape(
+      'The registration answer',
+      async () => readRegistrationAnswer(response.data),
+      UNEXPECTED_ANSWER_MESSAGE,
+    );
+    if (typeof outcome === 'string') return new Snapshot(RegistrationResult.error(outcome));
+    try {
+      await this.storeToken(outcome);
+      await this._fetchUserData(outcome.key);
+    } catch (error) {
+      log.error('Signing in after the registration failed', error);
+      return new Snapshot(RegistrationResult.error(NOT_SIGNED_IN_MESSAGE));
+    }
+    // Written after the profile's codes, so exactly the code of the form that was filled in stays.
+    this.writePermisson([fields.company === '' ? INDIVIDUAL_GROUP : LEGAL_ENTITY_GROUP]);
+    return new Snapshot(RegistrationResult.susses());
+  }
+
+  /**
+   * Loads the user's profile and then the card, and stores the profile's group codes. Only
+   * whether the card answered counts, not what it holds: a user without a card signs in too.
+   * No card answer (offline) counts as success, so a stored session survives an offline start;
+   * a card answer with a failed profile does not. Throws `ShapeError` for a profile answer of
+   * the wrong shape.
+   */
+  private async _fetchUserData(key: string): Promise<boolean> {
+    const profile = await this.http.get('/profile', { urlParams: keyQuery(key) });
+    const card = await this.http.get('/card', { urlParams: keyQuery(key) });
+    if (card instanceof FailResponse) return true;
+    if (profile instanceof FailResponse) return false;
+    this.writePermisson(ProfileEntity.fromJson(profile.data).permision);
+    return true;
+  }
+
+  /** Stores the token record (as the record writes it, not the raw answer) and waits. */
+  private storeToken(token: SessionToken): Promise<void> {
+    return this.storage.write(token.toJson(), SECURE_STORE);
+  }
+}
