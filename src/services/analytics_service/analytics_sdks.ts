@@ -1,6 +1,7 @@
 import AppMetrica from '@appmetrica/react-native-analytics';
 import { getAnalytics, logAppOpen, logEvent } from '@react-native-firebase/analytics';
-import type { ReactNativeFirebase } from '@react-native-firebase/app';
+
+import type { FirebaseAppHandle } from './firebase_app';
 
 export type EventParameters = Readonly<Record<string, string | number | boolean>>;
 
@@ -26,8 +27,8 @@ export type AnalyticsSdks = {
 };
 
 /** The device's SDKs, over the default Firebase app. */
-export function deviceAnalyticsSdks(app: ReactNativeFirebase.FirebaseApp): AnalyticsSdks {
-  const analytics = getAnalytics(app);
+export function deviceAnalyticsSdks(app: FirebaseAppHandle): AnalyticsSdks {
+  const analytics = getAnalytics(app ?? undefined);
   return {
     firebase: {
       // Typed as void, but the native call answers a promise that fails for a refused event.

@@ -4,7 +4,7 @@ import type { AnalyticsSdks } from './analytics_sdks';
 export type { AnalyticsSdks, AppMetricaSettings, EventParameters } from './analytics_sdks';
 
 /** The web build reports to neither service; it only writes the events to the developer log. */
-export function deviceAnalyticsSdks(): AnalyticsSdks {
+export function deviceAnalyticsSdks(_app: unknown): AnalyticsSdks {
   return {
     firebase: {
       logEvent: async (name, parameters) => log.debug('analytics event', name, parameters ?? {}),

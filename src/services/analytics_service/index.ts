@@ -1,2 +1,3 @@
 export { AnalyticsService } from './analytics_service';
 export { type AnalyticsSdks, deviceAnalyticsSdks } from './analytics_sdks';
+export { type FirebaseAppHandle, initFirebaseApp } from './firebase_app';

@@ -1,0 +1,1 @@
+export { sl } from './sl';
