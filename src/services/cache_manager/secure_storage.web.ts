@@ -1,15 +1,31 @@
 import type { SecureStorage } from './secure_storage';
 
-// The browser has no secure storage and localStorage must never hold the token: keep it in memory.
-const entries = new Map<string, string>();
+/*
+ * The browser has no secure storage and localStorage must never hold the token: the entries
+ * live in this page's memory only, so a reload signs the user out.
+ */
 
-/** The web build's secure storage: this page's memory only, so a reload signs the user out. */
-export const secureStorage: SecureStorage = {
-  getItem: async (key) => entries.get(key) ?? null,
-  setItem: async (key, value) => {
-    entries.set(key, value);
-  },
-  deleteItem: async (key) => {
-    entries.delete(key);
-  },
-};
+type SeedHolder = { __secureStoreSeed?: Readonly<Record<string, string>> };
+
+/** Entries a browser journey left for the app before it loaded (a signed-in page); taken once. */
+export function takeSeed(holder: SeedHolder = globalThis as SeedHolder): Record<string, string> {
+  const seed = { ...holder.__secureStoreSeed };
+  delete holder.__secureStoreSeed;
+  return seed;
+}
+
+export function memorySecureStorage(seed: Readonly<Record<string, string>> = {}): SecureStorage {
+  const entries = new Map<string, string>(Object.entries(seed));
+  return {
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      entries.set(key, value);
+    },
+    deleteItem: async (key) => {
+      entries.delete(key);
+    },
+  };
+}
+
+/** The web build's secure storage. */
+export const secureStorage: SecureStorage = memorySecureStorage(takeSeed());

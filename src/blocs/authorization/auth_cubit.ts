@@ -1,0 +1,147 @@
+import { type Observable, Subject, type Subscription } from 'rxjs';
+
+import { log } from '../../platform/log';
+import { LoginStatus, type AuthRepository } from '../../repositories/auth_repository';
+import { FetchState, type IFetchEmit } from '../../services/fetch_manager';
+import { AppNetworkState, type ConnectivityCubit } from '../connectivity';
+import type { SettingsCubit } from '../settings';
+import { type AnalyticsReporter, AuthBaseCubit } from './auth_base_cubit';
+import { AuthMethodMixin } from './auth_method_mixin';
+import { AuthResultState, type AuthSuccesState, type NeedAuthState } from './auth_result_state';
+import { IBiometricHandler } from './biometric_handler';
+import { Completer } from './completer';
+import { deviceLocalAuthentication } from './device_local_authentication';
+import type { LocalAuthentication } from './local_authentication';
+import { TIMED_OUT, withinTime } from './within_time';
+
+export type AuthCubitOptions = {
+  /** Where "login" and "logout" go: the shared `AnalyticsService` in the app. */
+  readonly analytics: AnalyticsReporter;
+  /** The device's biometric interface unless a test gives its own. */
+  readonly biometrics?: LocalAuthentication;
+  /** How long the start-up decision may wait for the device and the server. */
+  readonly requestTimeoutMs?: number;
+};
+
+/** As long as the transport lets one request take. */
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * How the start-up check ended: a session to restore, one the server refused (or none stored),
+ * or no verdict at all (no answer in time, or the check itself broke).
+ */
+type Verdict =
+  | { readonly kind: 'restored'; readonly state: AuthSuccesState }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'undecided' };
+
+/**
+ * The application-wide login state: the start-up decision, login and logout, the token check
+ * whenever the connection comes back, and the refresh emitter "authEmitter".
+ */
+export class AuthCubit
+  extends IBiometricHandler(AuthMethodMixin(AuthBaseCubit))
+  implements IFetchEmit
+{
+  readonly key = 'authEmitter';
+
+  private readonly authCompleter = new Completer<AuthSuccesState | NeedAuthState>();
+  private readonly refreshes = new Subject<FetchState>();
+  private readonly requestTimeoutMs: number;
+  private connectivitySubscription: Subscription | undefined;
+
+  constructor(
+    authRepository: AuthRepository,
+    settingsCubit: SettingsCubit,
+    private readonly connectivityCubit: ConnectivityCubit,
+    options: AuthCubitOptions,
+  ) {
+    super(authRepository, settingsCubit, {
+      localAuthentication: options.biometrics ?? deviceLocalAuthentication,
+      analytics: options.analytics,
+    });
+    this.requestTimeoutMs = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  }
+
+  /** One `FetchState.update` for every entry into `AuthSuccesState` or `NeedAuthState`. */
+  get e(): Observable<FetchState> {
+    return this.refreshes.asObservable();
+  }
+
+  /** The start-up decision while it is pending; afterwards the current state, whatever it is. */
+  get isAuthrorizedAsync(): Promise<AuthResultState> {
+    return this.authCompleter.isCompleted ? Promise.resolve(this.state) : this.authCompleter.future;
+  }
+
+  get isAuthrorized(): boolean {
+    return this.state.type === 'AuthSuccesState';
+  }
+
+  get isBiometricNeed(): boolean {
+    return this.settingsCubit.localAuth && this.deviceBiometricFlag;
+  }
+
+  /**
+   * Decides at start-up whether a saved session stands, and from then on checks the token
+   * whenever the connection comes back. Always ends the decision with `AuthSuccesState` or
+   * `NeedAuthState`. A session the server refused (or none) is logged out; when no verdict came
+   * (no answer in time, or the check broke), the stored session is kept for the next start.
+   */
+  async init(): Promise<void> {
+    this.emit(AuthResultState.Loading());
+    const verdict = await this.verify();
+    const decision = verdict.kind === 'restored' ? verdict.state : AuthResultState.NeedAuthState();
+    this.authCompleter.complete(decision);
+    this.watchConnectivity();
+    if (verdict.kind === 'refused') {
+      this.logOut().catch((error: unknown) => log.error('The start-up logout failed', error));
+      return;
+    }
+    this.emit(decision);
+  }
+
+  override async close(): Promise<void> {
+    this.connectivitySubscription?.unsubscribe();
+    this.refreshes.complete();
+    await super.close();
+  }
+
+  /** Every entry into a signed-in or signed-out state fires the refresh, repeats included. */
+  protected override emit(next: AuthResultState): void {
+    if (this.isClosed) return;
+    super.emit(next);
+    if (next.type === 'AuthSuccesState' || next.type === 'NeedAuthState') {
+      this.refreshes.next(FetchState.update);
+    }
+  }
+
+  private async verify(): Promise<Verdict> {
+    const check = async (): Promise<LoginStatus> => {
+      await this.initBiometric();
+      return this.authRepository.checkIfAuthenticated();
+    };
+    try {
+      const status = await withinTime(check(), this.requestTimeoutMs);
+      if (status === TIMED_OUT) {
+        log.warn('The session check did not answer in time; the session is kept');
+        return { kind: 'undecided' };
+      }
+      if (status !== LoginStatus.ok) return { kind: 'refused' };
+      return { kind: 'restored', state: AuthResultState.AuthSuccesState(this.isBiometricNeed) };
+    } catch (error) {
+      log.error('The session check failed; the session is kept', error);
+      return { kind: 'undecided' };
+    }
+  }
+
+  /** The token check on each change to connected; its answer and its failures are not used. */
+  private watchConnectivity(): void {
+    if (this.connectivitySubscription !== undefined || this.isClosed) return;
+    this.connectivitySubscription = this.connectivityCubit.stream.subscribe((state) => {
+      if (state !== AppNetworkState.connected) return;
+      this.authRepository
+        .tokenLifeHandler()
+        .catch((error: unknown) => log.error('The token check on reconnection failed', error));
+    });
+  }
+}
