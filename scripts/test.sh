@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything CI runs: type-check, lint, layer rules, unit tests.
+# Everything CI runs: type-check, lint, layer rules, unit tests, browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
@@ -7,3 +7,4 @@ npm run typecheck
 npm run lint
 npm run deps
 npm run test:unit -- --ci
+bash scripts/test_e2e.sh

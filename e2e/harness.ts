@@ -1,0 +1,98 @@
+/*
+ * What every browser journey stands on: the web build served with the sample back office on
+ * 127.0.0.1, and headless Chromium at a phone's size. A page error or a console error fails
+ * the journey that caused it.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { type BackOffice, startBackOffice } from '../tools/backoffice/server';
+
+/** The port the e2e web build was made for (its API address is built in). */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8797);
+export const E2E_WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+
+const PHONE = { width: 390, height: 844 };
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured !== undefined && configured !== '') return configured;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  }
+}
+
+export type Journey = {
+  readonly backOffice: BackOffice;
+  readonly page: Page;
+  /** The problems the page reported so far: uncaught errors and console errors. */
+  readonly problems: string[];
+  /** Opens the app at `path` (default "/"). */
+  open(path?: string): Promise<void>;
+  /** Secure-store entries the app finds at start, as a signed-in device would have them. */
+  seedSecureStore(entries: Readonly<Record<string, string>>): Promise<void>;
+  close(): Promise<void>;
+};
+
+export type JourneyEnvironment = {
+  start(): Promise<Journey>;
+  close(): Promise<void>;
+};
+
+/** Starts the back office with the web build and one browser for a file of journeys. */
+export async function journeyEnvironment(): Promise<JourneyEnvironment> {
+  if (!existsSync(`${E2E_WEB_ROOT}/index.html`)) {
+    throw new Error(`No web build in ${E2E_WEB_ROOT}: run "npm run test:e2e", which builds it`);
+  }
+  const backOffice = await startBackOffice({ port: E2E_PORT, webRoot: E2E_WEB_ROOT });
+  const browser: Browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+  });
+
+  const start = async (): Promise<Journey> => {
+    backOffice.reset();
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    return {
+      backOffice,
+      page,
+      problems,
+      open: async (path = '/') => {
+        await page.goto(backOffice.origin + path);
+      },
+      seedSecureStore: (entries) =>
+        context.addInitScript((seed) => {
+          (globalThis as { __secureStoreSeed?: Record<string, string> }).__secureStoreSeed = seed;
+        }, entries),
+      close: () => context.close(),
+    };
+  };
+
+  return {
+    start,
+    close: async () => {
+      await browser.close();
+      await backOffice.close();
+    },
+  };
+}
