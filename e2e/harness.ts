@@ -80,10 +80,11 @@ export async function journeyEnvironment(): Promise<JourneyEnvironment> {
       open: async (path = '/') => {
         await page.goto(backOffice.origin + path);
       },
-      seedSecureStore: (entries) =>
-        context.addInitScript((seed) => {
+      seedSecureStore: async (entries) => {
+        await context.addInitScript((seed) => {
           (globalThis as { __secureStoreSeed?: Record<string, string> }).__secureStoreSeed = seed;
-        }, entries),
+        }, entries);
+      },
       close: () => context.close(),
     };
   };
