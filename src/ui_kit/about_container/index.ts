@@ -1,0 +1,1 @@
+export { AboutContainer } from './about_container';

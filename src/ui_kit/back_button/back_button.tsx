@@ -1,0 +1,33 @@
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import ArrowBackSvg from '../../../assets/svg/arrow_back.svg';
+import ArrowBackIosSvg from '../../../assets/svg/arrow_back_ios.svg';
+import { Translate } from '../../const/translate';
+import { useAppTheme } from '../../theme';
+
+type BackButtonProps = {
+  readonly onPress: () => void;
+  readonly testID?: string;
+};
+
+/** The top bar's back button: the arrow on Android, the iOS back chevron everywhere else. */
+export function BackButton({ onPress, testID }: BackButtonProps) {
+  const theme = useAppTheme();
+  const Arrow = Platform.OS === 'android' ? ArrowBackSvg : ArrowBackIosSvg;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={Translate.cancel}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Arrow color={theme.appBar.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { ColorSchemeOrv, css, useAppTheme } from '../../theme';
+import { BottomSheetModal } from './bottom_sheet_modal';
+
+type ModalBottomSheetProps = {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+  readonly title: string;
+  /** Stretched to the sheet's width, in order under the title. */
+  readonly children?: ReactNode;
+  readonly testID?: string;
+};
+
+/** The frame of the app's bottom sheets: a title over the sheet's rows. */
+export function ModalBottomSheet({
+  visible,
+  onClose,
+  title,
+  children,
+  testID,
+}: ModalBottomSheetProps) {
+  const theme = useAppTheme();
+  const color = css(new ColorSchemeOrv(theme.brightness).whiteBlackTransparent);
+  return (
+    <BottomSheetModal visible={visible} onClose={onClose} testID={testID}>
+      <Text accessibilityRole="header" style={[styles.title, theme.text.bodyLarge, { color }]}>
+        {title}
+      </Text>
+      {children}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 16, paddingTop: 19 },
+});

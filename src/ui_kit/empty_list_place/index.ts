@@ -1,0 +1,1 @@
+export { EmptyListPlace } from './empty_list_place';

@@ -1,0 +1,1 @@
+export { ExampleMask, type MaskFormatter } from './example_mask';

@@ -1,0 +1,82 @@
+import { type ReactNode, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Translate } from '../../const/translate';
+import { type AppTheme, useAppTheme } from '../../theme';
+
+type DatePickerModalProps = {
+  readonly visible: boolean;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+  /** The chooser itself. */
+  readonly children: ReactNode;
+};
+
+const TEST_ID = 'date_picker';
+
+/** The dialog around a date chooser: the "date of birth" title, the chooser, cancel and OK. */
+export function DatePickerModal({ visible, onCancel, onConfirm, children }: DatePickerModalProps) {
+  useTranslation();
+  const theme = useAppTheme();
+  const styles = useMemo(() => stylesOf(theme), [theme]);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={TEST_ID}>
+          <Text style={styles.title} accessibilityRole="header">
+            {Translate.birthDay}
+          </Text>
+          {children}
+          <View style={styles.actions}>
+            <ModalAction label={Translate.cancel} onPress={onCancel} testID={`${TEST_ID}.cancel`} />
+            <ModalAction label={Translate.ok} onPress={onConfirm} testID={`${TEST_ID}.ok`} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type ModalActionProps = { label: string; onPress: () => void; testID: string };
+
+function ModalAction({ label, onPress, testID }: ModalActionProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={8}
+      style={actionStyles.action}
+    >
+      <Text style={[theme.text.labelLarge, { color: theme.colors.primary }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const actionStyles = StyleSheet.create({
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+});
+
+function stylesOf(theme: AppTheme) {
+  return StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: 24,
+      backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    },
+    card: {
+      width: '100%',
+      maxWidth: 360,
+      borderRadius: 14,
+      padding: 16,
+      backgroundColor: theme.dialog.background,
+    },
+    title: { ...theme.dialog.title, fontWeight: '600', marginBottom: 8 },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  });
+}

@@ -1,0 +1,66 @@
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type AppTheme, useAppTheme } from '../../theme';
+
+type FieldFrameProps = {
+  readonly label: string;
+  readonly errorText?: string;
+  readonly focused?: boolean;
+  /** Shown at the right end of the box (an icon). */
+  readonly trailing?: ReactNode;
+  readonly children: ReactNode;
+};
+
+/** The outlined box of a form field: its label, its content, and its error text under it. */
+export function FieldFrame({
+  label,
+  errorText,
+  focused = false,
+  trailing,
+  children,
+}: FieldFrameProps) {
+  const theme = useAppTheme();
+  const styles = useMemo(() => stylesOf(theme), [theme]);
+  const borderColor =
+    errorText !== undefined
+      ? theme.colors.error
+      : focused
+        ? theme.input.focused
+        : theme.input.enabledBorder;
+  return (
+    <View>
+      <View style={[styles.box, { borderColor }]}>
+        <View style={styles.content}>
+          {label !== '' && <Text style={styles.label}>{label}</Text>}
+          {children}
+        </View>
+        {trailing}
+      </View>
+      {errorText !== undefined && <Text style={styles.error}>{errorText}</Text>}
+    </View>
+  );
+}
+
+function stylesOf(theme: AppTheme) {
+  return StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      borderWidth: theme.input.border.width,
+      borderRadius: theme.input.border.radius,
+      backgroundColor: theme.input.fill ?? 'transparent',
+    },
+    content: { flex: 1, justifyContent: 'center' },
+    label: {
+      color: theme.text.bodySmall.color,
+      ...theme.input.label,
+      fontSize: 12,
+      lineHeight: 16,
+    },
+    error: { ...theme.text.bodySmall, color: theme.colors.error, marginTop: 4, marginLeft: 12 },
+  });
+}

@@ -1,0 +1,39 @@
+import { useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { useAppTheme } from '../../theme';
+import { TextWidgetHtmlFactory } from './text_widget_html_factory';
+
+type HtmlContentProps = {
+  /** HTML from the back office. */
+  readonly html: string;
+  /** The width the HTML lays out in; the window's width when absent. */
+  readonly width?: number;
+};
+
+/** HTML in the look's body text, with the kit's link and selection behaviour. */
+export function HtmlContent({ html, width }: HtmlContentProps) {
+  const window = useWindowDimensions();
+  const theme = useAppTheme();
+  const [factory] = useState(() => new TextWidgetHtmlFactory());
+  const source = useMemo(() => ({ html }), [html]);
+  const baseStyle = useMemo<MixedStyleDeclaration>(() => {
+    const { color, fontSize, lineHeight } = theme.text.bodyMedium;
+    return {
+      color: typeof color === 'string' ? color : undefined,
+      fontSize,
+      lineHeight,
+    };
+  }, [theme]);
+  const tagsStyles = useMemo(() => ({ a: { color: theme.colors.primary } }), [theme]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width ?? window.width}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      {...factory.props}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render_with_providers';
+import { HtmlContent } from './html_content';
+import { TextWidgetHtmlFactory } from './text_widget_html_factory';
+
+let canOpen: jest.SpiedFunction<typeof Linking.canOpenURL>;
+let open: jest.SpiedFunction<typeof Linking.openURL>;
+
+// The test set-up's Linking is a mock already; each test starts it afresh.
+beforeEach(() => {
+  canOpen = jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
+  open = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
+});
+
+describe('TextWidgetHtmlFactory.onTapUrl', () => {
+  it.each`
+    url                                           | launcherCan | answer   | asked    | opened
+    ${'https://example.com/news/1'}               | ${true}     | ${true}  | ${true}  | ${true}
+    ${'HTTP://example.com/'}                      | ${true}     | ${true}  | ${true}  | ${true}
+    ${'HtTpS://example.com/'}                     | ${true}     | ${true}  | ${true}  | ${true}
+    ${'https://example.com/'}                     | ${false}    | ${false} | ${true}  | ${false}
+    ${'mailto:info@example.com'}                  | ${false}    | ${true}  | ${false} | ${true}
+    ${'tel:+74950000000'}                         | ${false}    | ${true}  | ${false} | ${true}
+    ${'/about/contacts'}                          | ${false}    | ${true}  | ${false} | ${true}
+    ${'javascript:alert(1)'}                      | ${true}     | ${false} | ${false} | ${false}
+    ${'JavaScript:alert(1)'}                      | ${true}     | ${false} | ${false} | ${false}
+    ${' java\tscript:alert(1)'}                   | ${true}     | ${false} | ${false} | ${false}
+    ${'data:text/html,<script>alert(1)</script>'} | ${true}     | ${false} | ${false} | ${false}
+    ${'file:///data/data/app/secrets'}            | ${true}     | ${false} | ${false} | ${false}
+    ${'intent://scan/#Intent;scheme=zxing;end'}   | ${true}     | ${false} | ${false} | ${false}
+    ${'vbscript:msgbox(1)'}                       | ${true}     | ${false} | ${false} | ${false}
+  `(
+    '$url: answers $answer, asks the launcher: $asked, opens: $opened',
+    async ({ url, launcherCan, answer, asked, opened }) => {
+      canOpen.mockResolvedValue(launcherCan);
+
+      await expect(new TextWidgetHtmlFactory().onTapUrl(url)).resolves.toBe(answer);
+
+      expect(canOpen.mock.calls).toEqual(asked ? [[url]] : []);
+      expect(open.mock.calls).toEqual(opened ? [[url]] : []);
+    },
+  );
+
+  it('answers false and opens nothing when the launcher fails to answer', async () => {
+    canOpen.mockRejectedValue(new Error('no activity'));
+
+    await expect(new TextWidgetHtmlFactory().onTapUrl('https://example.com/')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('does not wait for the opening, and survives one that fails', async () => {
+    open.mockReturnValue(new Promise<void>(() => {}));
+    await expect(new TextWidgetHtmlFactory().onTapUrl('tel:+7495')).resolves.toBe(true);
+
+    open.mockRejectedValue(new Error('no handler'));
+    await expect(new TextWidgetHtmlFactory().onTapUrl('mailto:a@b.c')).resolves.toBe(true);
+  });
+});
+
+describe('HtmlContent', () => {
+  const html =
+    '<p>Opening hours <a href="https://example.com/hours">schedule</a></p>' +
+    '<ul><li>Monday</li><li>Tuesday</li></ul>' +
+    '<p><a href="javascript:alert(1)">trap</a></p>';
+
+  it('renders paragraphs, links and lists as selectable text', async () => {
+    await renderWithProviders(<HtmlContent html={html} width={360} />);
+
+    expect(screen.getByText('Opening hours')).toBeOnTheScreen();
+    expect(screen.getByText('Monday')).toBeOnTheScreen();
+    expect(screen.getByText('Tuesday')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'schedule' })).toBeOnTheScreen();
+    expect(screen.getByText('Monday')).toHaveProp('selectable', true);
+    expect(screen.getByText('Monday')).toHaveProp('allowFontScaling', false);
+  });
+
+  it('opens a tapped web link after asking the launcher, and ignores a script link', async () => {
+    await renderWithProviders(<HtmlContent html={html} width={360} />);
+
+    await fireEvent.press(screen.getByRole('link', { name: 'schedule' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://example.com/hours'));
+    expect(canOpen).toHaveBeenCalledWith('https://example.com/hours');
+
+    await fireEvent.press(screen.getByRole('link', { name: 'trap' }));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(canOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['light', '#000000ff'],
+    ['dark', '#dfdfdfff'],
+  ] as const)('writes the text in the %s look body colour', async (theme, color) => {
+    await renderWithProviders(<HtmlContent html={html} width={360} />, { theme });
+
+    expect(screen.getByText('Monday')).toHaveStyle({ color });
+  });
+});

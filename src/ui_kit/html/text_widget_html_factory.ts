@@ -1,0 +1,44 @@
+import type { RenderHTMLProps } from 'react-native-render-html';
+
+import { LinkKind, linkKind, openWhenSupported, startOpening } from '../links';
+
+/** The parts of the HTML renderer's set-up that the factory decides. */
+export type HtmlFactoryProps = Required<
+  Pick<RenderHTMLProps, 'renderersProps' | 'defaultTextProps'>
+>;
+
+/**
+ * How rendered HTML behaves: link taps go through the platform's launcher, and text can be
+ * selected and copied, at the text size the HTML asks for whatever the system's font scale.
+ * Each view makes its own.
+ */
+export class TextWidgetHtmlFactory {
+  /**
+   * A tapped link: an http or https address (any letter case) opens only when the launcher can
+   * open it, and the answer says whether it could; a mail, telephone or relative address opens
+   * at once and answers true; an address that could run code or reach local files is ignored and
+   * answers false. The opening itself is not waited for.
+   */
+  onTapUrl(url: string): Promise<boolean> {
+    switch (linkKind(url)) {
+      case LinkKind.web:
+        return openWhenSupported(url);
+      case LinkKind.direct:
+        startOpening(url);
+        return Promise.resolve(true);
+      case LinkKind.blocked:
+        return Promise.resolve(false);
+    }
+  }
+
+  readonly props: HtmlFactoryProps = {
+    renderersProps: {
+      a: {
+        onPress: (_event, href) => {
+          void this.onTapUrl(href);
+        },
+      },
+    },
+    defaultTextProps: { selectable: true, allowFontScaling: false },
+  };
+}

@@ -1,0 +1,1 @@
+export { LargeButton } from './large_button';

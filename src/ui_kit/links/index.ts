@@ -1,0 +1,2 @@
+export { LinkKind, linkKind } from './link_kind';
+export { openWhenSupported, startOpening } from './launch_url';

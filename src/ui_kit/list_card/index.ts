@@ -1,0 +1,1 @@
+export { ListCard } from './list_card';

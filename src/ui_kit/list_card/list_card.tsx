@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { SettingsCubit } from '../../blocs/settings';
+import { Translate } from '../../const/translate';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { css, useAppTheme } from '../../theme';
+import { DateFormats } from '../../utils';
+import { CachedImage } from '../cached_image';
+import { WhiteShimmer } from '../shimmer';
+import { childTestId } from '../test_ids';
+import { readListCardDate } from './list_card_date';
+
+type ListCardProps = {
+  /** The picture's address; absent counts as empty (the placeholder shows). */
+  readonly image?: string;
+  readonly title: string;
+  /** "dd.MM.yyyy"; shown as "dd MMMM yyyy" in the settings' language. Unreadable: no date. */
+  readonly date?: string;
+  readonly onTap: () => void;
+  readonly testID?: string;
+};
+
+/** A row of the news, promotion and announcement lists: a picture under a title badge and a date badge. */
+export function ListCard({ image, title, date, onTap, testID }: ListCardProps) {
+  useTranslation();
+  const theme = useAppTheme();
+  const { languageCode } = useBlocState(useBloc(SettingsCubit));
+  const day = date === undefined ? null : readListCardDate(date);
+  const fontFamily = theme.text.bodyMedium.fontFamily;
+  const placeholder = <WhiteShimmer testID={childTestId(testID, 'shimmer')} />;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={styles.card}
+    >
+      <CachedImage
+        testID={childTestId(testID, 'image')}
+        uri={image}
+        style={[styles.picture, { borderColor: theme.colors.primary }]}
+        loading={placeholder}
+        failed={placeholder}
+      />
+      <View style={styles.badges}>
+        <Text style={[styles.badge, styles.title, { fontFamily }]}>{title}</Text>
+        {day === null ? null : (
+          <Text style={[styles.badge, styles.date, { fontFamily }]}>
+            {`${DateFormats.shown(day, languageCode)} ${Translate.years}`}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const WHITE = css(0xffffffff);
+
+const styles = StyleSheet.create({
+  card: {
+    height: 150,
+    marginHorizontal: 16,
+    marginBottom: 15,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  picture: { ...StyleSheet.absoluteFill, borderRadius: 7, borderWidth: 1 },
+  badges: {
+    flex: 1,
+    pointerEvents: 'none',
+    alignItems: 'flex-start',
+    paddingHorizontal: 20,
+    paddingVertical: 17,
+  },
+  badge: { padding: 4, color: WHITE },
+  title: {
+    backgroundColor: css(0xff4f8abe),
+    fontSize: 14,
+    fontWeight: '400',
+    lineHeight: 17,
+  },
+  date: {
+    backgroundColor: css(0xffeca154),
+    fontSize: 12,
+    fontWeight: '600',
+    lineHeight: 14,
+  },
+});

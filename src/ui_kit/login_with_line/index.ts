@@ -1,0 +1,1 @@
+export { LoginWithLine } from './login_with_line';

@@ -1,0 +1,1 @@
+export { LogoCompany } from './logo_company';

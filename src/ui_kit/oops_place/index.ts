@@ -1,0 +1,1 @@
+export { OopsPlace } from './oops_place';

@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../theme';
+import { childTestId } from '../test_ids';
+import { useIsDark } from '../theme_mode';
+
+const LIGHT_PICTURE = require('../../../assets/images/connectionErr.png');
+const DARK_PICTURE = require('../../../assets/images/connection_error_dark.png');
+
+/** The title of the "nothing to show" places; the same text in every language. */
+const OOPS = 'Oops...';
+
+type OopsPlaceProps = {
+  readonly message: string;
+  /** Under the message (a button, as a rule). */
+  readonly children?: ReactNode;
+  readonly testID?: string;
+};
+
+/**
+ * The connection picture of the current look over "Oops..." and a message, filling the space it
+ * is given: the picture takes whatever height the texts leave.
+ */
+export function OopsPlace({ message, children, testID }: OopsPlaceProps) {
+  const theme = useAppTheme();
+  const dark = useIsDark();
+  const color = theme.text.bodyMedium.color;
+  return (
+    <View testID={testID} style={styles.place}>
+      <Image
+        testID={childTestId(testID, dark ? 'picture.dark' : 'picture.light')}
+        source={dark ? DARK_PICTURE : LIGHT_PICTURE}
+        contentFit="contain"
+        style={styles.picture}
+      />
+      <Text accessibilityRole="header" style={[styles.title, { color }]}>
+        {OOPS}
+      </Text>
+      <Text style={[styles.message, { color, fontFamily: theme.text.bodyMedium.fontFamily }]}>
+        {message}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 16, paddingBottom: 28 },
+  picture: { flex: 1, width: '100%' },
+  title: { marginTop: 31, fontSize: 20, fontWeight: '600', textAlign: 'left' },
+  message: { marginTop: 17, fontSize: 14, fontWeight: '400', lineHeight: 17, textAlign: 'left' },
+});

@@ -1,0 +1,2 @@
+export { DefaultShimmer } from './default_shimmer';
+export { WhiteShimmer } from './white_shimmer';

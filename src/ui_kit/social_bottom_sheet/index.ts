@@ -1,0 +1,2 @@
+export { SocialBottomSheet } from './social_bottom_sheet';
+export { type SocialLinksState } from './social_links_state';

@@ -1,0 +1,1 @@
+export { childTestId } from './child_test_id';

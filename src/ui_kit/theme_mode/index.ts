@@ -1,0 +1,1 @@
+export { useIsDark } from './use_is_dark';
