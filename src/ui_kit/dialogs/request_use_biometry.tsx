@@ -1,0 +1,35 @@
+import { AuthenticationType } from 'expo-local-authentication';
+
+import { Translate } from '../../const/translate';
+import { PlatformAlert, showPlatformDialog } from '../platform_dialog';
+
+const FACE_ID = 'Face ID ';
+const TOUCH_ID = 'Touch ID ';
+
+/**
+ * Offers biometric login: true to use it, false to decline, `undefined` when closed by the back
+ * action (a refusal too). The barrier does not close it. `availableBiometrics` are the device's
+ * kinds: the face kind names it Face ID, anything else Touch ID.
+ */
+export function requestUseBiometry(
+  availableBiometrics: readonly AuthenticationType[],
+): Promise<boolean | undefined> {
+  const kind = availableBiometrics.includes(AuthenticationType.FACIAL_RECOGNITION)
+    ? FACE_ID
+    : TOUCH_ID;
+  return showPlatformDialog<boolean>(
+    (isAndroid, close) => (
+      <PlatformAlert
+        isAndroid={isAndroid}
+        name="biometry"
+        title={`${Translate.biometricAuth}${kind}`}
+        content={`${Translate.biometricAuthDescription1}${kind}${Translate.biometricAuthDescription2}`}
+        actions={[
+          { id: 'accept', label: Translate.accept, isDefault: true, onPress: () => close(true) },
+          { id: 'reject', label: Translate.reject, onPress: () => close(false) },
+        ]}
+      />
+    ),
+    { barrierDismissible: false },
+  );
+}
