@@ -1,0 +1,1 @@
+export { BottomNavBar, type BottomNavItem } from './bottom_nav_bar';
