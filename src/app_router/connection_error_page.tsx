@@ -1,0 +1,24 @@
+import { log } from '../platform/log';
+import { ConnectionErrorScreen } from '../screens/connection_error';
+import type {
+  ConnectionErrorRouteArgs,
+  ConnectionErrorRouterArgs,
+} from './args/connection_error_args';
+import { usePageContext } from './page_context_provider';
+
+/** The shared connection-error page of a route: its retry gets the page's own context. */
+export function ConnectionErrorPage({
+  args,
+}: {
+  readonly args: ConnectionErrorRouteArgs | ConnectionErrorRouterArgs;
+}) {
+  const page = usePageContext();
+  const { onRetry, onPop } = args;
+  const retry =
+    onRetry &&
+    (() => {
+      const run = async () => onRetry(page);
+      run().catch((error: unknown) => log.error('The retry of the error page failed', error));
+    });
+  return <ConnectionErrorScreen onRetry={retry} onPop={onPop} />;
+}

@@ -1,0 +1,96 @@
+/* Test helpers: the routes on screen over the app's root holders, with guards the test picks. */
+import { act } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { AuthCubit } from '../blocs/authorization';
+import { ConnectivityCubit } from '../blocs/connectivity';
+import { SettingsCubit } from '../blocs/settings';
+import { BlocEntry, BlocProvider } from '../platform/bloc';
+import { AuthRepository } from '../repositories/auth_repository';
+import { LocalStorage } from '../services/cache_manager';
+import { HttpService } from '../services/http/http_service';
+import { Preferences } from '../services/settings/preferences';
+import { Settings } from '../services/settings/Settings';
+import { AppRouter } from './app_router';
+import { AppRouterView } from './app_router_view';
+import type { NavigationResolver } from './guards/navigation_resolver';
+import type { RouteGuard } from './guards/route_guard';
+
+/** A guard that lets every navigation through. */
+export const passingGuard: RouteGuard = {
+  onNavigation: async (navigation: NavigationResolver) => navigation.next(),
+};
+
+/**
+ * The holders the root provides to every page. The login holder is never started: the guards
+ * under test take their decisions from fakes.
+ */
+export async function rootHolders() {
+  Preferences.resetForTests();
+  const settings = new Settings(() => 'en');
+  await settings.init();
+  const connectivityCubit = new ConnectivityCubit(() => () => undefined);
+  const repository = new AuthRepository(new LocalStorage(), new HttpService());
+  const authCubit = new AuthCubit(repository, new SettingsCubit(settings), connectivityCubit, {
+    analytics: { sendAnalyticsEvent: async () => undefined },
+  });
+  return { authCubit, connectivityCubit };
+}
+
+type RouterSetup = {
+  /** The app link the app is opened with; none opens the main route. */
+  readonly appLink?: string;
+  readonly authorizationGuard?: RouteGuard;
+  readonly connectionGuard?: RouteGuard;
+};
+
+/**
+ * The routes over the root holders, opened at `appLink`, for the test to render (inside the
+ * look and the texts) and then `settle`.
+ */
+export async function routerSetup({
+  appLink,
+  authorizationGuard = passingGuard,
+  connectionGuard = passingGuard,
+}: RouterSetup = {}) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(appLink ?? null);
+  const holders = await rootHolders();
+  const router = new AppRouter({ authorizationGuard, connectionGuard });
+  const view = (
+    <BlocProvider
+      blocs={[
+        BlocEntry.value(AuthCubit, holders.authCubit),
+        BlocEntry.value(ConnectivityCubit, holders.connectivityCubit),
+      ]}
+    >
+      <AppRouterView router={router} />
+    </BlocProvider>
+  );
+  return { router, view, ...holders };
+}
+
+/**
+ * Runs a navigation step as the user's action would, then lets what it set off run to its end.
+ * Gives what the step returned (a push's closure promise, for one) wrapped, so that it is not
+ * waited for.
+ */
+export async function step<T>(action: () => T): Promise<{ readonly result: T }> {
+  let result: { readonly result: T } | undefined;
+  await act(async () => {
+    result = { result: action() };
+  });
+  await settle();
+  return result!;
+}
+
+/**
+ * Lets pending navigation work run to its end: guards, state changes, renders, and the tab
+ * view's short timer after a tab change.
+ */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    });
+  }
+}
