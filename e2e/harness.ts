@@ -16,6 +16,9 @@ export const E2E_WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 
 const PHONE = { width: 390, height: 844 };
 
+/** What Chromium itself logs for a request made while the page is offline. */
+const OFFLINE_LOAD_FAILURE = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -42,6 +45,8 @@ export type Journey = {
   readonly problems: string[];
   /** Opens the app at `path` (default "/"). */
   open(path?: string): Promise<void>;
+  /** Cuts or restores the page's network; the browser's own failed-load lines are expected meanwhile. */
+  setOffline(offline: boolean): Promise<void>;
   /** Secure-store entries the app finds at start, as a signed-in device would have them. */
   seedSecureStore(entries: Readonly<Record<string, string>>): Promise<void>;
   close(): Promise<void>;
@@ -69,9 +74,12 @@ export async function journeyEnvironment(): Promise<JourneyEnvironment> {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
     const page = await context.newPage();
     const problems: string[] = [];
+    let offline = false;
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      if (offline && message.text() === OFFLINE_LOAD_FAILURE) return;
+      problems.push(`console error: ${message.text()}`);
     });
     return {
       backOffice,
@@ -79,6 +87,12 @@ export async function journeyEnvironment(): Promise<JourneyEnvironment> {
       problems,
       open: async (path = '/') => {
         await page.goto(backOffice.origin + path);
+      },
+      setOffline: async (value) => {
+        // Offline from before the cut until the link is fully back.
+        if (value) offline = true;
+        await context.setOffline(value);
+        offline = value;
       },
       seedSecureStore: async (entries) => {
         await context.addInitScript((seed) => {

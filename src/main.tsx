@@ -1,19 +1,20 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-/** The root view of the app. */
+import { MyApp } from './my_app';
+import { log } from './platform/log';
+import { SplashScreen } from './screens/splash';
+import { startUp } from './start_up';
+
+/**
+ * The app's entry view: the splash while start-up runs (translations, orientation, services),
+ * then the root application.
+ */
 export function App() {
-  return (
-    <View style={styles.container} testID="app.root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Business Centre
-      </Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    startUp()
+      .catch((error: unknown) => log.error('Start-up failed', error))
+      .finally(() => setReady(true));
+  }, []);
+  return ready ? <MyApp /> : <SplashScreen />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});

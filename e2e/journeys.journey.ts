@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { type Journey, type JourneyEnvironment, journeyEnvironment } from './harness';
+
+let environment: JourneyEnvironment;
+let journey: Journey;
+
+before(async () => {
+  environment = await journeyEnvironment();
+});
+after(() => environment.close());
+afterEach(async () => {
+  assert.deepEqual(journey.problems, [], 'the page reported errors');
+  await journey.close();
+});
+
+/** A page that starts signed in, as a device with a stored session would. */
+async function signedIn(): Promise<Journey> {
+  const started = await environment.start();
+  const token = started.backOffice.tokens.issue(101);
+  await started.seedSecureStore({
+    secure: JSON.stringify(token),
+    _index: JSON.stringify(['secure']),
+  });
+  return started;
+}
+
+describe('start-up', () => {
+  it('shows the splash, then the start flow on a fresh start', async () => {
+    journey = await environment.start();
+    await journey.open();
+    await journey.page.getByTestId('splash').waitFor();
+    await journey.page.getByTestId('placeholder.SelectLanguageRoute').waitFor({ timeout: 10_000 });
+  });
+
+  it('reaches the main tabs with a stored valid session', async () => {
+    journey = await signedIn();
+    await journey.open();
+    await journey.page.getByTestId('main.tab.HomeRouter').waitFor({ timeout: 10_000 });
+    await journey.page.getByTestId('placeholder.HomePage').waitFor();
+  });
+});
+
+describe('main tabs', () => {
+  it('switches between home, services and settings', async () => {
+    journey = await signedIn();
+    await journey.open();
+    const { page } = journey;
+    await page.getByTestId('main.tab.ServiceRouter').click();
+    await page.getByTestId('placeholder.CategoriesServicesRoute').waitFor();
+    await page.getByTestId('main.tab.SettingsRouter').click();
+    await page.getByTestId('placeholder.SettingsPage').waitFor();
+    await page.getByTestId('main.tab.HomeRouter').click();
+    await page.getByTestId('placeholder.HomePage').waitFor();
+  });
+});
+
+describe('deep links', () => {
+  it('shows the not-found page for a news detail with a bad id', async () => {
+    journey = await signedIn();
+    await journey.open('/news/company/news/detail.php?id=12abc');
+    await journey.page.getByTestId('not_found').waitFor({ timeout: 10_000 });
+    const detailRequests = journey.backOffice.requests.filter((r) => r.path.startsWith('/news/'));
+    assert.deepEqual(detailRequests, []);
+  });
+});
+
+describe('connection guard', () => {
+  it('shows the connection-error page offline and continues after a retry once back', async () => {
+    journey = await signedIn();
+    const { page, backOffice } = journey;
+    // The session check waits on the profile, so the link drops while the app is starting.
+    backOffice.faults.set({ path: '/profile' }, { kind: 'slow', ms: 2_000 }, { times: 1 });
+    await journey.open('/news/list');
+    await page.getByTestId('splash').waitFor();
+    await journey.setOffline(true);
+    await page.getByTestId('connection_error').waitFor({ timeout: 15_000 });
+    await journey.setOffline(false);
+    await page.getByTestId('connection_error.retry').click();
+    await page.getByTestId('placeholder.NewsRoute').waitFor({ timeout: 10_000 });
+  });
+});
