@@ -157,6 +157,28 @@ export function appBarTheme(brightness: Brightness): AppTheme['appBar'] {
   };
 }
 
+/** The bar: the look's background; the selected tab's icon and label in `selected`. */
+function bottomNavTheme(background: Argb, selected: Argb): AppTheme['bottomNav'] {
+  return {
+    background: css(background),
+    selectedIcon: css(selected),
+    unselectedIcon: css(BRAND_BLUE),
+    iconSize: 18,
+    selectedItem: css(BRAND_BLUE),
+    selectedLabel: { ...SELECTED_LABEL, color: css(selected) },
+  };
+}
+
+/** Outlined buttons: text and border in the one colour `color`. */
+function outlinedButtonTheme(color: Argb): AppTheme['outlinedButton'] {
+  return {
+    height: BUTTON_HEIGHT,
+    text: { fontSize: 14, fontWeight: '400' },
+    foreground: css(color),
+    border: css(color),
+  };
+}
+
 const mcsLight: ColorScheme = {
   brightness: 'light',
   primary: css(BRAND_BLUE),
@@ -209,20 +231,8 @@ export const lightTheme: AppTheme = {
     border: { color: css(black), width: 1, radius: 4 },
   },
   appBar: appBarTheme('light'),
-  bottomNav: {
-    background: css(white),
-    selectedIcon: css(white),
-    unselectedIcon: css(BRAND_BLUE),
-    iconSize: 18,
-    selectedItem: css(BRAND_BLUE),
-    selectedLabel: { ...SELECTED_LABEL, color: css(white) },
-  },
-  outlinedButton: {
-    height: BUTTON_HEIGHT,
-    text: { fontSize: 14, fontWeight: '400' },
-    foreground: css(black),
-    border: css(black),
-  },
+  bottomNav: bottomNavTheme(white, white),
+  outlinedButton: outlinedButtonTheme(black),
   elevatedButton: {
     height: BUTTON_HEIGHT,
     enabled: { background: css(BRAND_BLUE), foreground: css(white) },
@@ -256,20 +266,8 @@ export const darkTheme: AppTheme = {
     border: { color: css(black), width: 1, radius: 4 },
   },
   appBar: appBarTheme('dark'),
-  bottomNav: {
-    background: css(DARK_BACKGROUND),
-    selectedIcon: css(black),
-    unselectedIcon: css(BRAND_BLUE),
-    iconSize: 18,
-    selectedItem: css(BRAND_BLUE),
-    selectedLabel: { ...SELECTED_LABEL, color: css(black) },
-  },
-  outlinedButton: {
-    height: BUTTON_HEIGHT,
-    text: { fontSize: 14, fontWeight: '400' },
-    foreground: css(DARK_TEXT),
-    border: css(DARK_TEXT),
-  },
+  bottomNav: bottomNavTheme(DARK_BACKGROUND, black),
+  outlinedButton: outlinedButtonTheme(DARK_TEXT),
   elevatedButton: {
     height: BUTTON_HEIGHT,
     enabled: { background: css(BRAND_BLUE), foreground: css(white) },
