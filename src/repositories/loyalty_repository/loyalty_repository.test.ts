@@ -2,6 +2,8 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { nodeTemporaryFiles } from '../../../test/node_temporary_files';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
@@ -38,10 +40,7 @@ beforeEach(() => {
   settings = { lang: 'ru' };
   const http = new HttpService({
     host: backOffice.apiUrl,
-    temporaryFiles: {
-      pathOf: (name) => join(tempDir, name),
-      write: (path, bytes) => writeFile(path, bytes),
-    },
+    temporaryFiles: nodeTemporaryFiles(() => tempDir),
   });
   repository = new LoyaltyRepository(http, settings, storage);
 });

@@ -2,24 +2,22 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { nodeTemporaryFiles } from '../../../test/node_temporary_files';
 import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
 import { FailResponse, SussesResponse } from './http_response';
 import { HttpService } from './http_service';
-import type { TemporaryFiles } from './temporary_files';
 
 let backOffice: BackOffice;
 let http: HttpService;
 let tempDir: string;
 
-const nodeTemporaryFiles = (): TemporaryFiles => ({
-  pathOf: (name) => join(tempDir, name),
-  write: (path, bytes) => writeFile(path, bytes),
-});
-
 beforeAll(async () => {
   backOffice = await startBackOffice();
   tempDir = await mkdtemp(join(tmpdir(), 'http-service-'));
-  http = new HttpService({ host: backOffice.apiUrl, temporaryFiles: nodeTemporaryFiles() });
+  http = new HttpService({
+    host: backOffice.apiUrl,
+    temporaryFiles: nodeTemporaryFiles(() => tempDir),
+  });
 });
 
 afterEach(() => backOffice.reset());
