@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { type AppModule, AppShell } from './app_shell';
 
 const RETRY_MS = 1_000;
+/** Longer than a frame: the splash has been painted. */
+const FRAME_MS = 20;
 
 const Root = () => createElement(Text, { testID: 'root_app' }, 'root');
 
@@ -28,10 +30,18 @@ function appModule(failures: number) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 describe('AppShell', () => {
   it('shows the splash until the code has arrived and started, then the root application', async () => {
     const { loadApp, startApp, arrive } = appModule(0);
     await render(<AppShell loadApp={loadApp} retryMs={RETRY_MS} />);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    // Nothing of the app is fetched before the splash has been drawn.
+    expect(loadApp).not.toHaveBeenCalled();
+
+    await passTime(FRAME_MS);
+    expect(loadApp).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
     expect(startApp).not.toHaveBeenCalled();
 
@@ -45,15 +55,17 @@ describe('AppShell', () => {
     const { loadApp, startApp, arrive } = appModule(2);
     arrive();
     await render(<AppShell loadApp={loadApp} retryMs={RETRY_MS} />);
-    await act(() => jest.advanceTimersByTimeAsync(RETRY_MS - 1));
+    await passTime(FRAME_MS);
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    await passTime(RETRY_MS / 2);
     expect(loadApp).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await passTime(RETRY_MS / 2);
     expect(loadApp).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
 
-    await act(() => jest.advanceTimersByTimeAsync(RETRY_MS));
+    await passTime(RETRY_MS);
     expect(loadApp).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('root_app')).toBeOnTheScreen();
     expect(startApp).toHaveBeenCalledTimes(1);
@@ -63,8 +75,9 @@ describe('AppShell', () => {
     const { loadApp, startApp, arrive } = appModule(1);
     arrive();
     const { unmount } = await render(<AppShell loadApp={loadApp} retryMs={RETRY_MS} />);
+    await passTime(FRAME_MS);
     await unmount();
-    await act(() => jest.advanceTimersByTimeAsync(RETRY_MS * 5));
+    await passTime(RETRY_MS * 5);
     expect(loadApp).toHaveBeenCalledTimes(1);
     expect(startApp).not.toHaveBeenCalled();
   });

@@ -18,6 +18,10 @@ type AppShellProps = {
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
+/** Resolves once the frame being drawn has been painted: the splash shows before any app code runs. */
+const afterPaint = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
 /**
  * The splash, at once and until the rest of the app has been fetched and started, then the
  * root application. A failed fetch is asked for again; start-up itself runs once.
@@ -37,7 +41,8 @@ export function AppShell({ loadApp, retryMs }: AppShellProps) {
       }
       return null;
     };
-    fetchApp()
+    afterPaint()
+      .then(fetchApp)
       .then(async (app) => {
         if (app === null) return;
         const root = await app.startApp();

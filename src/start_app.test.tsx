@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppShell } from './app_shell';
 import * as startAppModule from './start_app';
@@ -37,7 +37,7 @@ describe('the shell over startApp', () => {
     async (_case, failure) => {
       const end = pendingStartUp();
       await render(<AppShell loadApp={loadApp} retryMs={1_000} />);
-      expect(startUpMock).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(startUpMock).toHaveBeenCalledTimes(1));
       expect(screen.getByTestId('splash')).toBeOnTheScreen();
       expect(screen.queryByTestId('root_app')).toBeNull();
 
