@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { ShapeError } from '../../platform/shape_error';
 import {
@@ -11,6 +11,7 @@ import {
   trueText,
   zeroIsFalseText,
 } from './json_fields';
+import { lazySchema } from './lazy_schema';
 import { readRecord } from './read_record';
 
 const FAILS = Symbol('fails');
@@ -32,6 +33,7 @@ describe('json fields', () => {
     ['intOrIntText', intOrIntText, 7, 7],
     ['intOrIntText', intOrIntText, '7', 7],
     ['intOrIntText', intOrIntText, 7.5, FAILS],
+    ['intOrIntText', intOrIntText, 2 ** 53, FAILS],
     ['intOrIntText', intOrIntText, null, FAILS],
     ['lenientInt', lenientInt, 1700000000, 1700000000],
     ['lenientInt', lenientInt, ' 1700000000 ', 1700000000],
@@ -65,7 +67,15 @@ describe('json fields', () => {
 });
 
 describe('readRecord', () => {
-  const schema = z.object({ key: z.string(), exptime: z.number().int() });
+  const build = jest.fn(() => z.object({ key: z.string(), exptime: z.number().int() }));
+  const schema = lazySchema(build);
+
+  it('builds the schema on the first read only', () => {
+    expect(build).not.toHaveBeenCalled();
+    readRecord('TokenEntity', schema, { key: 'k', exptime: 1 });
+    readRecord('TokenEntity', schema, { key: 'k', exptime: 2 });
+    expect(build).toHaveBeenCalledTimes(1);
+  });
 
   it('gives the parsed record', () => {
     expect(readRecord('TokenEntity', schema, { key: 'k', exptime: 1800, extra: 1 })).toEqual({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 /*
  * Field readers shared by the API records. The API sends some ids, page numbers and flags as
@@ -16,7 +16,7 @@ export const intText = z
   .transform((text) => Number.parseInt(text, 10));
 
 /** A whole number, given as a number or as a text holding one. */
-export const intOrIntText = z.union([z.number().int(), intText]);
+export const intOrIntText = z.union([z.number().int().safe(), intText]);
 
 /** A whole number or a text holding one (decimal, or hexadecimal after "0x"); anything else is absent. */
 export const lenientInt = z
