@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { nodeTemporaryFiles } from '../../../test/node_temporary_files';
 import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { log } from '../../platform/log';
 import { FailResponse, SussesResponse } from './http_response';
 import { HttpService } from './http_service';
 
@@ -20,7 +21,10 @@ beforeAll(async () => {
   });
 });
 
-afterEach(() => backOffice.reset());
+afterEach(() => {
+  backOffice.reset();
+  jest.restoreAllMocks();
+});
 
 afterAll(async () => {
   await backOffice.close();
@@ -124,6 +128,23 @@ describe('HttpService answers', () => {
     backOffice.faults.set({ path }, fault);
     const response = await http.get(path);
     expect(response.equals(expected)).toBe(true);
+  });
+
+  it('logs a failed get with the error as a part of its own, never inside the text', async () => {
+    const warn = jest.spyOn(log, 'warn');
+    const body = 'card 4276 0000 1234 5678';
+    backOffice.faults.set(
+      { path },
+      { kind: 'status', status: 200, body, contentType: 'application/json' },
+    );
+
+    await http.get(path);
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    const [text, error] = warn.mock.calls[0]!;
+    expect(text).toBe('error -');
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect(text).not.toContain('4276');
   });
 
   it('follows redirects of ordinary calls', async () => {

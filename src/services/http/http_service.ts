@@ -139,10 +139,8 @@ export class HttpService {
       const { response, data } = await answer;
       return new SussesResponse(data, response.status, response.statusText);
     } catch (error) {
-      if (logFailure) {
-        const { name, message } = error instanceof Error ? error : new Error(String(error));
-        log.warn(`error - ${name}: ${message}`);
-      }
+      // The error goes as a part of its own: the logger decides how much of it a build shows.
+      if (logFailure) log.warn('error -', error);
       return error instanceof StatusError
         ? new FailResponse(error.status, error.statusText)
         : FailResponse.noAnswer();
