@@ -392,6 +392,16 @@ describe('LoyaltyRepository.getCardWallet', () => {
     expect(paths()).toEqual(['/card/wallet']);
     expect(await readFile(passFile(), 'utf8')).toBe('older pass');
   });
+
+  it('keeps the older file when the answer is no pass', async () => {
+    await writeFile(passFile(), 'older pass');
+    await signIn(101);
+    backOffice.faults.set({ path: '/card/wallet' }, { kind: 'wrongShape', body: { pass: null } });
+
+    await expect(repository.getCardWallet()).resolves.toBeUndefined();
+
+    expect(await readFile(passFile(), 'utf8')).toBe('older pass');
+  });
 });
 
 describe('LoyaltyRepository.getAllCategories', () => {
