@@ -7,32 +7,34 @@ export type ZipFile = { readonly name: string; readonly bytes: Buffer };
 const DOS_DATE = 33;
 const VERSION = 20;
 
+/**
+ * The fields both headers of an entry hold in the same order (date, CRC, the two sizes, the
+ * name's length), from `at` on; the name itself follows the header.
+ */
+function writeEntryFields(header: Buffer, at: number, file: ZipFile, crc: number): void {
+  header.writeUInt16LE(DOS_DATE, at);
+  header.writeUInt32LE(crc, at + 2);
+  header.writeUInt32LE(file.bytes.length, at + 6);
+  header.writeUInt32LE(file.bytes.length, at + 10);
+  header.writeUInt16LE(Buffer.byteLength(file.name, 'utf8'), at + 14);
+}
+
 function localHeader(file: ZipFile, crc: number): Buffer {
-  const name = Buffer.from(file.name, 'utf8');
   const header = Buffer.alloc(30);
   header.writeUInt32LE(0x04034b50, 0);
   header.writeUInt16LE(VERSION, 4);
-  header.writeUInt16LE(DOS_DATE, 12);
-  header.writeUInt32LE(crc, 14);
-  header.writeUInt32LE(file.bytes.length, 18);
-  header.writeUInt32LE(file.bytes.length, 22);
-  header.writeUInt16LE(name.length, 26);
-  return Buffer.concat([header, name]);
+  writeEntryFields(header, 12, file, crc);
+  return Buffer.concat([header, Buffer.from(file.name, 'utf8')]);
 }
 
 function centralHeader(file: ZipFile, crc: number, offset: number): Buffer {
-  const name = Buffer.from(file.name, 'utf8');
   const header = Buffer.alloc(46);
   header.writeUInt32LE(0x02014b50, 0);
   header.writeUInt16LE(VERSION, 4);
   header.writeUInt16LE(VERSION, 6);
-  header.writeUInt16LE(DOS_DATE, 14);
-  header.writeUInt32LE(crc, 16);
-  header.writeUInt32LE(file.bytes.length, 20);
-  header.writeUInt32LE(file.bytes.length, 24);
-  header.writeUInt16LE(name.length, 28);
+  writeEntryFields(header, 14, file, crc);
   header.writeUInt32LE(offset, 42);
-  return Buffer.concat([header, name]);
+  return Buffer.concat([header, Buffer.from(file.name, 'utf8')]);
 }
 
 function endOfDirectory(count: number, size: number, offset: number): Buffer {
