@@ -57,12 +57,31 @@ describe('json fields', () => {
     ['numberTextOrNull', numberTextOrNull, null, null],
     ['numberTextOrNull', numberTextOrNull, '', FAILS],
     ['numberTextOrNull', numberTextOrNull, 'yesterday', FAILS],
+    ['numberTextOrNull', numberTextOrNull, '.5', 0.5],
+    ['numberTextOrNull', numberTextOrNull, ' -2. ', -2],
+    ['numberTextOrNull', numberTextOrNull, '1.', 1],
+    ['numberTextOrNull', numberTextOrNull, '.', FAILS],
+    ['numberTextOrNull', numberTextOrNull, '1e', FAILS],
+    ['numberTextOrNull', numberTextOrNull, '1.2.3', FAILS],
     ['optionalText', optionalText, undefined, null],
     ['optionalText', optionalText, 'a', 'a'],
     ['optionalText', optionalText, 3, FAILS],
     ['textOr("")', textOr(''), null, ''],
   ] as const)('%s reads %p as %p', (_name, schema, value, expected) => {
     expect(read(schema, value)).toEqual(expected);
+  });
+});
+
+describe('numberTextOrNull on long texts', () => {
+  it.each([
+    ['reads 64 digits', `${'9'.repeat(63)}1`, Number(`${'9'.repeat(63)}1`)],
+    ['refuses 65 digits', `${'9'.repeat(64)}1`, FAILS],
+    ['refuses a number after 60 blanks', `${' '.repeat(60)}1700000000`, FAILS],
+    // Refused by its length, before a pattern could try every split of the run.
+    ['refuses 40,000 digits and a letter', `${'4'.repeat(40_000)}a`, FAILS],
+    ['refuses a point, 40,000 digits and a letter', `1.${'4'.repeat(40_000)}a`, FAILS],
+  ])('%s', (_case, text, expected) => {
+    expect(read(numberTextOrNull, text)).toEqual(expected);
   });
 });
 
