@@ -10,5 +10,7 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
 fi
 export E2E_PORT="${E2E_PORT:-8797}"
 export E2E_WEB_ROOT="${E2E_WEB_ROOT:-dist-e2e}"
-EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_PORT}/api" bash scripts/build_web.sh "$E2E_WEB_ROOT"
+# EXPO_PUBLIC_E2E_SEED lets the journeys hand the web build a signed-in secure store.
+EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_PORT}/api" EXPO_PUBLIC_E2E_SEED=1 \
+  bash scripts/build_web.sh "$E2E_WEB_ROOT"
 npx tsx --test --test-concurrency=1 e2e/*.journey.ts
