@@ -23,6 +23,7 @@ import { type LoyaltyFields, LoyaltyState } from './loyalty_state';
 let backOffice: BackOffice;
 let tempDir: string;
 let storage: LocalStorage;
+let repository: LoyaltyRepository;
 let bloc: LoyaltyBloc;
 
 beforeAll(async () => {
@@ -37,7 +38,7 @@ beforeEach(async () => {
     host: backOffice.apiUrl,
     temporaryFiles: nodeTemporaryFiles(() => tempDir),
   });
-  const repository = new LoyaltyRepository(http, { lang: 'en' }, storage);
+  repository = new LoyaltyRepository(http, { lang: 'en' }, storage);
   bloc = new LoyaltyBloc(repository, new WalletPass(nodePassFile(() => tempDir)));
 });
 afterEach(async () => {
@@ -302,9 +303,12 @@ describe('LoyaltyBloc history, block and unblock', () => {
     expect(bloc.state.isLoading).toBe(false);
   });
 
-  it('ends every handler with its final state when the stores fail', async () => {
+  it('ends every handler with its final state when the repository throws', async () => {
     const before = bloc.state;
-    jest.spyOn(memorySecureStore, 'getItemAsync').mockRejectedValue(new Error('keychain locked'));
+    const broken = new Error('unexpected');
+    for (const name of ['getAccountLoyaltyInfo', 'getTransaction', 'blockCard'] as const) {
+      jest.spyOn(repository, name).mockRejectedValue(broken);
+    }
     backOffice.faults.set(
       { path: '/card/info' },
       { kind: 'wrongShape', body: { 'short-name': 'New' } },
@@ -316,10 +320,19 @@ describe('LoyaltyBloc history, block and unblock', () => {
     }
     await load();
 
-    expect(bloc.state.equals(before.copyWith({ description: 'New', descriptionLink: null }))).toBe(
-      true,
-    );
+    const renewed = before.copyWith({ description: 'New', descriptionLink: null });
+    expect(bloc.state.equals(renewed)).toBe(true);
     expect(await passText()).toContain(cards['101'].card_id);
+  });
+
+  it('ends its load with the state shown when the wallet pass cannot be updated', async () => {
+    jest.spyOn(repository, 'getCardWallet').mockRejectedValue(new Error('no directory'));
+    const before = bloc.state;
+
+    const states = await load();
+
+    expect(states).toHaveLength(2);
+    expect(bloc.state.equals(before)).toBe(true);
   });
 });
 

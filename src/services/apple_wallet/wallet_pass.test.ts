@@ -6,8 +6,11 @@ import { nodePassFile } from '../../../test/node_pass_file';
 import { PASS_FILE_NAME } from './pass_file_contract';
 import { WalletPass } from './wallet_pass';
 
+// A pass is a zip archive: it starts with "PK", 3 and 4.
+const pass = (name: string) => `PK\u0003\u0004${name}`;
+
 let directory: string;
-let pass: WalletPass;
+let wallet: WalletPass;
 
 const passPath = () => join(directory, PASS_FILE_NAME);
 const fileText = () => readFile(passPath(), 'utf8').catch(() => undefined);
@@ -23,7 +26,7 @@ const leavesNothing = async () => undefined;
 
 beforeEach(async () => {
   directory = await mkdtemp(join(tmpdir(), 'wallet-pass-'));
-  pass = new WalletPass(nodePassFile(() => directory));
+  wallet = new WalletPass(nodePassFile(() => directory));
 });
 afterEach(() => rm(directory, { recursive: true, force: true }));
 
@@ -32,10 +35,11 @@ describe('WalletPass.bytes', () => {
     ['there is no file', async () => undefined, undefined],
     ['the file is empty', () => writeFile(passPath(), ''), undefined],
     ['the file cannot be read', () => mkdir(passPath()), undefined],
-    ['the file holds a pass', () => writeFile(passPath(), 'pass'), 'pass'],
+    ['the file holds no zip archive', () => writeFile(passPath(), '{"error":1}'), undefined],
+    ['the file holds a pass', () => writeFile(passPath(), pass('A')), pass('A')],
   ])('when %s', async (_case, prepare, expected) => {
     await prepare();
-    expect(text(await pass.bytes())).toBe(expected);
+    expect(text(await wallet.bytes())).toBe(expected);
   });
 });
 
@@ -43,32 +47,32 @@ describe('WalletPass.renew', () => {
   it("replaces an earlier run's file before downloading, so a failed download leaves none", async () => {
     await writeFile(passPath(), 'pass of an earlier login');
 
-    await expect(pass.renew('A', failing)).rejects.toThrow('no answer');
+    await expect(wallet.renew('A', failing)).rejects.toThrow('no answer');
 
     expect(await fileText()).toBeUndefined();
   });
 
   it('keeps the last good pass of the same card when its next download fails', async () => {
-    await pass.renew('A', downloads('pass A'));
-    await pass.renew('A', leavesNothing);
-    await expect(pass.renew('A', failing)).rejects.toThrow();
+    await wallet.renew('A', downloads(pass('A')));
+    await wallet.renew('A', leavesNothing);
+    await expect(wallet.renew('A', failing)).rejects.toThrow();
 
-    expect(text(await pass.bytes())).toBe('pass A');
+    expect(text(await wallet.bytes())).toBe(pass('A'));
   });
 
   it('removes the pass of another card before downloading', async () => {
-    await pass.renew('A', downloads('pass A'));
+    await wallet.renew('A', downloads(pass('A')));
 
-    await pass.renew('B', leavesNothing);
+    await wallet.renew('B', leavesNothing);
 
     expect(await fileText()).toBeUndefined();
   });
 
   it('does not count an empty download as a good pass of the card', async () => {
-    await pass.renew('A', downloads(''));
+    await wallet.renew('A', downloads(''));
     await writeFile(passPath(), 'left by someone else');
 
-    await pass.renew('A', leavesNothing);
+    await wallet.renew('A', leavesNothing);
 
     expect(await fileText()).toBeUndefined();
   });
@@ -76,17 +80,17 @@ describe('WalletPass.renew', () => {
 
 describe('WalletPass.discard', () => {
   it('removes the file and forgets its card', async () => {
-    await pass.renew('A', downloads('pass A'));
+    await wallet.renew('A', downloads(pass('A')));
 
-    await pass.discard();
+    await wallet.discard();
     expect(await fileText()).toBeUndefined();
 
     await writeFile(passPath(), 'stray');
-    await pass.renew('A', leavesNothing);
+    await wallet.renew('A', leavesNothing);
     expect(await fileText()).toBeUndefined();
   });
 
   it('does nothing without a file', async () => {
-    await expect(pass.discard()).resolves.toBeUndefined();
+    await expect(wallet.discard()).resolves.toBeUndefined();
   });
 });

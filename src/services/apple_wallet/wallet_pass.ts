@@ -1,4 +1,5 @@
 import { log } from '../../platform/log';
+import { isWalletPass } from '../http/wallet_pass';
 import type { PassFile } from './pass_file_contract';
 
 /**
@@ -32,11 +33,11 @@ export class WalletPass {
     await this.file.remove();
   }
 
-  /** The pass to offer; nothing when the file is missing, empty or cannot be read. */
+  /** The pass to offer; nothing when the file is missing, cannot be read or holds no pass. */
   async bytes(): Promise<Uint8Array | undefined> {
     try {
       const bytes = await this.file.read();
-      return bytes !== undefined && bytes.length > 0 ? bytes : undefined;
+      return bytes !== undefined && isWalletPass(bytes) ? bytes : undefined;
     } catch (error) {
       log.warn('The wallet pass could not be read', error);
       return undefined;
