@@ -215,6 +215,19 @@ describe('LoyaltyBloc loads', () => {
     expect(paths()).not.toContain('/card/wallet');
   });
 
+  it('reads a 404 of the card as no card, not as a failure that shows the cached one', async () => {
+    await signIn('101');
+    await load();
+    await settle();
+    backOffice.faults.set({ path: '/card' }, { kind: 'status', status: 404 });
+
+    await load();
+
+    expect(bloc.state.barcode).toBeNull();
+    expect(bloc.state.balance).toBe(0);
+    expect(await passText()).toBeUndefined();
+  });
+
   it('loads everything for any emitter and for a targeted reload', async () => {
     await signIn('101');
     for (const key of ['authEmitter', 'connectivityEmmiter', undefined]) {

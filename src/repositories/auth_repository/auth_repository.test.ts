@@ -200,11 +200,15 @@ describe('AuthRepository.loginSession', () => {
     expect(await storedCodes()).toBeUndefined();
   });
 
-  it.each<[string, unknown]>([
-    ['the "error" body of a user without a card', { status: 'error', message: 'no card' }],
-    ['a card answer that is no card', ['unexpected']],
-  ])('signs in when the card answer is %s', async (_, body) => {
-    backOffice.faults.set({ path: '/card' }, { kind: 'wrongShape', body });
+  it.each<[string, Fault]>([
+    [
+      'the "error" body of a user without a card',
+      { kind: 'wrongShape', body: { status: 'error', message: 'no card' } },
+    ],
+    ['a card answer that is no card', { kind: 'wrongShape', body: ['unexpected'] }],
+    ['a 404 for a user without a card', { kind: 'status', status: 404 }],
+  ])('signs in when the card answer is %s', async (_, fault) => {
+    backOffice.faults.set({ path: '/card' }, fault);
     expect(await repository.loginSession(ANNA.login, ANNA.password)).toBe(LoginStatus.ok);
     expect(await storedCodes()).toEqual(['11']);
   });
