@@ -2,19 +2,19 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AuthCubit } from '../blocs/authorization';
-import { ConnectivityCubit } from '../blocs/connectivity';
-import { SettingsCubit } from '../blocs/settings';
-import { BlocEntry, BlocProvider } from '../platform/bloc';
-import { AuthRepository } from '../repositories/auth_repository';
-import { LocalStorage } from '../services/cache_manager';
-import { HttpService } from '../services/http/http_service';
-import { Preferences } from '../services/settings/preferences';
-import { Settings } from '../services/settings/Settings';
-import { AppRouter } from './app_router';
-import { AppRouterView } from './app_router_view';
-import type { NavigationResolver } from './guards/navigation_resolver';
-import type { RouteGuard } from './guards/route_guard';
+import { AuthCubit } from '../src/blocs/authorization';
+import { ConnectivityCubit } from '../src/blocs/connectivity';
+import { SettingsCubit } from '../src/blocs/settings';
+import { BlocEntry, BlocProvider } from '../src/platform/bloc';
+import { AuthRepository } from '../src/repositories/auth_repository';
+import { LocalStorage } from '../src/services/cache_manager';
+import { HttpService } from '../src/services/http/http_service';
+import { Preferences } from '../src/services/settings/preferences';
+import { Settings } from '../src/services/settings/Settings';
+import { AppRouter } from '../src/app_router/app_router';
+import { AppRouterView } from '../src/app_router/app_router_view';
+import type { NavigationResolver } from '../src/app_router/guards/navigation_resolver';
+import type { RouteGuard } from '../src/app_router/guards/route_guard';
 
 /** A guard that lets every navigation through. */
 export const passingGuard: RouteGuard = {
