@@ -20,6 +20,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/const/use_translate.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-i18next',
+              importNames: ['useTranslation'],
+              message: 'Texts come through useTranslate() (src/const/use_translate.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/log/**', 'tools/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },

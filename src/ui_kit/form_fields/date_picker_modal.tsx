@@ -1,8 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
 import { type AppTheme, useAppTheme } from '../../theme';
 
 type DatePickerModalProps = {
@@ -17,7 +16,7 @@ const TEST_ID = 'date_picker';
 
 /** The dialog around a date chooser: the "date of birth" title, the chooser, cancel and OK. */
 export function DatePickerModal({ visible, onCancel, onConfirm, children }: DatePickerModalProps) {
-  useTranslation();
+  const t = useTranslate();
   const theme = useAppTheme();
   const styles = useMemo(() => stylesOf(theme), [theme]);
   return (
@@ -25,12 +24,12 @@ export function DatePickerModal({ visible, onCancel, onConfirm, children }: Date
       <View style={styles.backdrop}>
         <View style={styles.card} testID={TEST_ID}>
           <Text style={styles.title} accessibilityRole="header">
-            {Translate.birthDay}
+            {t.birthDay}
           </Text>
           {children}
           <View style={styles.actions}>
-            <ModalAction label={Translate.cancel} onPress={onCancel} testID={`${TEST_ID}.cancel`} />
-            <ModalAction label={Translate.ok} onPress={onConfirm} testID={`${TEST_ID}.ok`} />
+            <ModalAction label={t.cancel} onPress={onCancel} testID={`${TEST_ID}.cancel`} />
+            <ModalAction label={t.ok} onPress={onConfirm} testID={`${TEST_ID}.ok`} />
           </View>
         </View>
       </View>

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { SettingsCubit } from '../../blocs/settings';
-import { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { css, useAppTheme } from '../../theme';
 import { DateFormats } from '../../utils';
@@ -23,7 +22,7 @@ type ListCardProps = {
 
 /** A row of the news, promotion and announcement lists: a picture under a title badge and a date badge. */
 export function ListCard({ image, title, date, onTap, testID }: ListCardProps) {
-  useTranslation();
+  const t = useTranslate();
   const theme = useAppTheme();
   const { languageCode } = useBlocState(useBloc(SettingsCubit));
   const day = date === undefined ? null : readListCardDate(date);
@@ -48,7 +47,7 @@ export function ListCard({ image, title, date, onTap, testID }: ListCardProps) {
         <Text style={[styles.badge, styles.title, { fontFamily }]}>{title}</Text>
         {day === null ? null : (
           <Text style={[styles.badge, styles.date, { fontFamily }]}>
-            {`${DateFormats.shown(day, languageCode)} ${Translate.years}`}
+            {`${DateFormats.shown(day, languageCode)} ${t.years}`}
           </Text>
         )}
       </View>

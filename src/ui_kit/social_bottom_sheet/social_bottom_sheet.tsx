@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Socials } from '../../entities/other';
-import { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
 import { assertNever } from '../../platform/union';
 import { type StateHolder, useBlocState } from '../../platform/bloc';
 import { useAppTheme } from '../../theme';
@@ -28,7 +27,7 @@ export function SocialBottomSheet({
   links,
   testID = 'sheet.social',
 }: SocialBottomSheetProps) {
-  useTranslation();
+  const t = useTranslate();
   const state = useBlocState(links);
   switch (state.type) {
     case 'loading':
@@ -52,7 +51,7 @@ export function SocialBottomSheet({
         <ModalBottomSheet
           visible={visible}
           onClose={onClose}
-          title={Translate.openOrvLabel}
+          title={t.openOrvLabel}
           testID={testID}
         >
           <View style={styles.rows}>
