@@ -1,5 +1,5 @@
 import type { FC } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '../../const/use_translate';
 import { useAppTheme } from '../../theme';
@@ -7,6 +7,7 @@ import { DateFormats } from '../../utils';
 import { AppIcons } from '../app_icons';
 import { childTestId } from '../test_ids';
 import { readAboutDate } from './about_date';
+import { AppText } from '../text';
 
 type AboutContainerProps = {
   readonly mail: string;
@@ -68,7 +69,7 @@ function Row({ icon: Icon, iconStyle, children, testID }: RowProps) {
       <View style={iconStyle}>
         <Icon testID={childTestId(testID, 'icon')} />
       </View>
-      <Text style={[styles.text, text]}>{children}</Text>
+      <AppText style={[styles.text, text]}>{children}</AppText>
     </View>
   );
 }

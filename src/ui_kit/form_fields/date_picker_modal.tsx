@@ -1,8 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../const/use_translate';
 import { type AppTheme, useAppTheme } from '../../theme';
+import { AppText } from '../text';
 
 type DatePickerModalProps = {
   readonly visible: boolean;
@@ -23,9 +24,9 @@ export function DatePickerModal({ visible, onCancel, onConfirm, children }: Date
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={TEST_ID}>
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} accessibilityRole="header">
             {t.birthDay}
-          </Text>
+          </AppText>
           {children}
           <View style={styles.actions}>
             <ModalAction label={t.cancel} onPress={onCancel} testID={`${TEST_ID}.cancel`} />
@@ -50,7 +51,7 @@ function ModalAction({ label, onPress, testID }: ModalActionProps) {
       hitSlop={8}
       style={actionStyles.action}
     >
-      <Text style={[theme.text.labelLarge, { color: theme.colors.primary }]}>{label}</Text>
+      <AppText style={[theme.text.labelLarge, { color: theme.colors.primary }]}>{label}</AppText>
     </Pressable>
   );
 }

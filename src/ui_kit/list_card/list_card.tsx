@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SettingsCubit } from '../../blocs/settings';
 import { useTranslate } from '../../const/use_translate';
@@ -9,6 +9,7 @@ import { CachedImage } from '../cached_image';
 import { WhiteShimmer } from '../shimmer';
 import { childTestId } from '../test_ids';
 import { readListCardDate } from './list_card_date';
+import { AppText } from '../text';
 
 type ListCardProps = {
   /** The picture's address; absent counts as empty (the placeholder shows). */
@@ -26,7 +27,6 @@ export function ListCard({ image, title, date, onTap, testID }: ListCardProps) {
   const theme = useAppTheme();
   const { languageCode } = useBlocState(useBloc(SettingsCubit));
   const day = date === undefined ? null : readListCardDate(date);
-  const fontFamily = theme.text.bodyMedium.fontFamily;
   const placeholder = <WhiteShimmer testID={childTestId(testID, 'shimmer')} />;
   return (
     <Pressable
@@ -44,11 +44,11 @@ export function ListCard({ image, title, date, onTap, testID }: ListCardProps) {
         failed={placeholder}
       />
       <View style={styles.badges}>
-        <Text style={[styles.badge, styles.title, { fontFamily }]}>{title}</Text>
+        <AppText style={[styles.badge, styles.title]}>{title}</AppText>
         {day === null ? null : (
-          <Text style={[styles.badge, styles.date, { fontFamily }]}>
+          <AppText style={[styles.badge, styles.date]}>
             {`${DateFormats.shown(day, languageCode)} ${t.years}`}
-          </Text>
+          </AppText>
         )}
       </View>
     </Pressable>

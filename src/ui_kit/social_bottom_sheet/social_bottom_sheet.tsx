@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Socials } from '../../entities/other';
 import { useTranslate } from '../../const/use_translate';
@@ -11,6 +11,7 @@ import { EmptyListPlace } from '../empty_list_place';
 import { childTestId } from '../test_ids';
 import { openSocialLink } from './open_social_link';
 import type { SocialLinksState } from './social_links_state';
+import { AppText } from '../text';
 
 type SocialBottomSheetProps = {
   readonly visible: boolean;
@@ -84,7 +85,7 @@ function SocialRow({ social, testID }: { readonly social: Socials; readonly test
       style={styles.row}
     >
       <CachedImage uri={social.image} style={styles.icon} contentFit="contain" />
-      <Text style={[styles.title, theme.text.bodyLarge]}>{social.title}</Text>
+      <AppText style={[styles.title, theme.text.bodyLarge]}>{social.title}</AppText>
     </Pressable>
   );
 }
