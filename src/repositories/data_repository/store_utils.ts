@@ -67,11 +67,13 @@ export function StoreUtils<Base extends RepositoryClass>(base: Base) {
       if (entry === undefined) return [];
       const table = entry['table'];
       if (!Array.isArray(table)) {
+        // eslint-disable-next-line no-restricted-syntax -- a cache entry's name, no secret
         log.warn(`The page cache "${key}" holds no table; it counts as empty`);
         return [];
       }
       return table.filter((page: unknown, index): page is JsonMap => {
         if (isJsonMap(page)) return true;
+        // eslint-disable-next-line no-restricted-syntax -- a cache entry's name, no secret
         log.warn(`The page cache "${key}": skipping element ${index}, which is not an object`);
         return false;
       });

@@ -13,7 +13,12 @@ export function SplashScreen() {
   const { height } = useWindowDimensions();
   return (
     <View testID="splash" style={styles.page}>
-      <Image source={SPLASH} contentFit="cover" style={{ height, width: height * SPLASH_ASPECT }} />
+      <Image
+        source={SPLASH}
+        accessibilityIgnoresInvertColors
+        contentFit="cover"
+        style={{ height, width: height * SPLASH_ASPECT }}
+      />
       <View style={styles.logo}>
         <LogoCompany testID="splash.logo" color={css(0xffffffff)} />
       </View>
