@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { type Argb, black, css, transparent, white, withOpacity } from './color';
+import { type Argb, black, css, transparent, white, withOpacity } from '../platform/color';
 
 /*
  * The two looks of the app. Colours are view style values ("#RRGGBBAA"); sizes are in points.
