@@ -55,7 +55,8 @@ function LazyPage<I>({ loader, input }: LazyPageProps<I>) {
         if (mounted) setArrived(true);
       },
       (error: unknown) => {
-        log.error('A page could not be loaded', error);
+        // Expected while the web build is offline, so no error.
+        log.warn('A page could not be fetched', error);
         if (mounted) setFailed(true);
       },
     );
