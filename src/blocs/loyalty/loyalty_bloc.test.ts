@@ -2,11 +2,11 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { setUpBackOffice } from '../../../test/back_office';
 import { memorySecureStore } from '../../../test/memory_secure_store';
 import { nodePassFile } from '../../../test/node_pass_file';
 import { nodeTemporaryFiles } from '../../../test/node_temporary_files';
 import type { Fault } from '../../../tools/backoffice/faults';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
 import cardInfo from '../../../tools/backoffice/seed/card_info.json';
 import cards from '../../../tools/backoffice/seed/cards.json';
 import transactions from '../../../tools/backoffice/seed/transactions.json';
@@ -20,16 +20,11 @@ import { LoyaltyBloc } from './loyalty_bloc';
 import { LoyaltyEvent } from './loyalty_event';
 import { type LoyaltyFields, LoyaltyState } from './loyalty_state';
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let tempDir: string;
 let storage: LocalStorage;
 let repository: LoyaltyRepository;
 let bloc: LoyaltyBloc;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
 
 beforeEach(async () => {
   tempDir = await mkdtemp(join(tmpdir(), 'loyalty-bloc-'));
@@ -43,7 +38,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await bloc.close();
-  backOffice.reset();
   jest.restoreAllMocks();
   await rm(tempDir, { recursive: true, force: true });
 });
