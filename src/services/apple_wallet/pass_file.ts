@@ -7,6 +7,11 @@ function passFile(): File {
   return new File(deviceTemporaryFiles.pathOf(PASS_FILE_NAME));
 }
 
+/** The pass file as a plain path (no "file://"), as the wallet's native side opens it. */
+export function passFilePath(): string {
+  return decodeURI(passFile().uri.replace(/^file:\/\//, ''));
+}
+
 /** The pass in the app's temporary directory, where `HttpService.download` leaves it. */
 export const devicePassFile: PassFile = {
   async read() {
