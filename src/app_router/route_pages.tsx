@@ -112,8 +112,10 @@ export const routePages: RoutePages = {
   HomeRouter: emptyRouterPage,
   HomePage: placeholder('HomePage'),
   LoyaltyRouter: emptyRouterPage,
-  LoyaltyRoute: placeholder('LoyaltyRoute'),
-  LoyaltyHistoryRoute: placeholder('LoyaltyHistoryRoute'),
+  LoyaltyRoute: lazyPage(async () => (await import('../screens/loyalty')).LoyaltyScreen),
+  LoyaltyHistoryRoute: lazyPage(
+    async () => (await import('../screens/loyalty')).LoyaltyHistoryScreen,
+  ),
   NewsRouter: emptyRouterPage,
   NewsRoute: placeholder('NewsRoute'),
   DetailNewsRoute: detailPage('DetailNewsRoute'),
@@ -156,7 +158,9 @@ export const routePages: RoutePages = {
   ),
   ChatPage: placeholder('ChatPage'),
   ThemeModeSwitchPage: placeholder('ThemeModeSwitchPage'),
-  LoyaltyBarcodeRoute: placeholder('LoyaltyBarcodeRoute'),
+  LoyaltyBarcodeRoute: lazyPage(
+    async () => (await import('../screens/loyalty')).LoyaltyBarcodeScreen,
+  ),
   ConnectionErrorRoute: ({ args }) => <ConnectionErrorPage args={args} />,
   ChatRoute: placeholder('ChatRoute'),
   SplashRoute: () => <SplashScreen />,

@@ -3,7 +3,17 @@ import { type ReactNode, useState } from 'react';
 import { AuthCubit } from '../../blocs/authorization';
 import { ConnectivityCubit } from '../../blocs/connectivity';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
-import { BlocEntry, BlocProvider, useBloc } from '../../platform/bloc';
+import { LoyaltyBloc } from '../../blocs/loyalty';
+import { BlocEntry, type BlocLookup, BlocProvider, useBloc } from '../../platform/bloc';
+import { LoyaltyRepository } from '../../repositories/loyalty_repository';
+import { devicePassFile, WalletPass } from '../../services/apple_wallet';
+import type { IFetchBloc } from '../../services/fetch_manager';
+import { sl } from '../../services/service_locator';
+
+/** The holders the fetch manager starts with; looking them up makes them. */
+function initialListeners(lookup: BlocLookup): IFetchBloc[] {
+  return [LoyaltyBloc].flatMap((key) => lookup.find(key) ?? []);
+}
 
 /**
  * The page of the main route: the state holders that every page inside it shares, each made
@@ -15,8 +25,16 @@ export function LoyaltyWrapper({ children }: { readonly children: ReactNode }) {
   const connectivityCubit = useBloc(ConnectivityCubit);
   const [blocs] = useState(() => [
     BlocEntry.create(
+      LoyaltyBloc,
+      () => new LoyaltyBloc(sl.get(LoyaltyRepository), new WalletPass(devicePassFile)),
+    ),
+    BlocEntry.create(
       FetchManagerBloc,
-      () => new FetchManagerBloc({ listeners: [], emitters: [authCubit, connectivityCubit] }),
+      (lookup) =>
+        new FetchManagerBloc({
+          listeners: initialListeners(lookup),
+          emitters: [authCubit, connectivityCubit],
+        }),
     ),
   ]);
   return <BlocProvider blocs={blocs}>{children}</BlocProvider>;

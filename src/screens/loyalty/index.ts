@@ -1,0 +1,3 @@
+export { LoyaltyBarcodeScreen } from './loyalty_barcode_screen';
+export { LoyaltyHistoryScreen } from './loyalty_history_screen';
+export { LoyaltyScreen } from './loyalty_screen';
