@@ -7,8 +7,10 @@ import { ConnectivityCubit } from '../src/blocs/connectivity';
 import { SettingsCubit } from '../src/blocs/settings';
 import { BlocEntry, BlocProvider } from '../src/platform/bloc';
 import { AuthRepository } from '../src/repositories/auth_repository';
+import { LoyaltyRepository } from '../src/repositories/loyalty_repository';
 import { LocalStorage } from '../src/services/cache_manager';
 import { HttpService } from '../src/services/http/http_service';
+import { sl } from '../src/services/service_locator';
 import { Preferences } from '../src/services/settings/preferences';
 import { Settings } from '../src/services/settings/Settings';
 import { AppRouter } from '../src/app_router/app_router';
@@ -40,6 +42,18 @@ export async function rootHolders() {
   return { authCubit, connectivityCubit };
 }
 
+/**
+ * The repositories the main route's holders look up in the service locator, over a transport
+ * that reaches no server: the pages open, and their loads fail as offline.
+ */
+function registerRepositories(): void {
+  if (sl.isRegistered(LoyaltyRepository)) return;
+  sl.registerFactory(
+    LoyaltyRepository,
+    () => new LoyaltyRepository(new HttpService(), { lang: 'en' }, new LocalStorage()),
+  );
+}
+
 type RouterSetup = {
   /** The app link the app is opened with; none opens the main route. */
   readonly appLink?: string;
@@ -57,6 +71,7 @@ export async function routerSetup({
   connectionGuard = passingGuard,
 }: RouterSetup = {}) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(appLink ?? null);
+  registerRepositories();
   const holders = await rootHolders();
   const router = new AppRouter({ authorizationGuard, connectionGuard });
   const view = (

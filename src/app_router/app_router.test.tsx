@@ -116,7 +116,7 @@ describe('the routes on screen', () => {
       });
       const { router } = await renderRouter();
       await step(() => handOver({ url: 'businesscentre://loyalty/history' }));
-      expect(shown('LoyaltyHistoryRoute')).toBeOnTheScreen();
+      expect(screen.getByTestId('loyalty_history')).toBeOnTheScreen();
       expect(router.location).toBe('/loyalty/history');
     });
   });

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
+import type * as LoyaltyScreens from '../screens/loyalty';
 import { SplashScreen } from '../screens/splash';
 import type {
   DetailAnnonseRouteArgs,
@@ -95,6 +96,16 @@ function wrappedPlaceholder(routeName: RouteName, fetch: () => Promise<Wrapper>)
   });
 }
 
+/** A page of the loyalty card, by the name its module exports it under. */
+function loyaltyPage(name: keyof typeof LoyaltyScreens) {
+  return lazyPage(async () => {
+    const Page = (await import('../screens/loyalty'))[name];
+    return function loyaltyPageOf() {
+      return <Page />;
+    };
+  });
+}
+
 /** The main page over the tabs router it hosts. */
 const mainPage = lazyPage(async () => {
   const { MainPage } = await import('../screens/main/main_page');
@@ -112,10 +123,8 @@ export const routePages: RoutePages = {
   HomeRouter: emptyRouterPage,
   HomePage: placeholder('HomePage'),
   LoyaltyRouter: emptyRouterPage,
-  LoyaltyRoute: lazyPage(async () => (await import('../screens/loyalty')).LoyaltyScreen),
-  LoyaltyHistoryRoute: lazyPage(
-    async () => (await import('../screens/loyalty')).LoyaltyHistoryScreen,
-  ),
+  LoyaltyRoute: loyaltyPage('LoyaltyScreen'),
+  LoyaltyHistoryRoute: loyaltyPage('LoyaltyHistoryScreen'),
   NewsRouter: emptyRouterPage,
   NewsRoute: placeholder('NewsRoute'),
   DetailNewsRoute: detailPage('DetailNewsRoute'),
@@ -158,9 +167,7 @@ export const routePages: RoutePages = {
   ),
   ChatPage: placeholder('ChatPage'),
   ThemeModeSwitchPage: placeholder('ThemeModeSwitchPage'),
-  LoyaltyBarcodeRoute: lazyPage(
-    async () => (await import('../screens/loyalty')).LoyaltyBarcodeScreen,
-  ),
+  LoyaltyBarcodeRoute: loyaltyPage('LoyaltyBarcodeScreen'),
   ConnectionErrorRoute: ({ args }) => <ConnectionErrorPage args={args} />,
   ChatRoute: placeholder('ChatRoute'),
   SplashRoute: () => <SplashScreen />,
