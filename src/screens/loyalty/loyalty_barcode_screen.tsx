@@ -22,6 +22,7 @@ import { shownCode } from './card_action';
 import { LoyaltyAppBar } from './loyalty_app_bar';
 import { openProgrammeLink } from './open_programme_link';
 import { openRoute } from './open_route';
+import { useLoyaltyLoaded } from './use_loyalty_loaded';
 import { useSignedIn } from './use_signed_in';
 import { useWalletPass } from './use_wallet_pass';
 
@@ -38,6 +39,7 @@ export function LoyaltyBarcodeScreen() {
   const bloc = useBloc(LoyaltyBloc);
   const state = useBlocState(bloc);
   const signedIn = useSignedIn();
+  useLoyaltyLoaded(bloc);
   const pass = useWalletPass(bloc, state, signedIn);
   const code = shownCode(signedIn, state);
 

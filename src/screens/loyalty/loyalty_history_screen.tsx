@@ -9,6 +9,7 @@ import { useAppTheme } from '../../theme';
 import { useLoyaltyColors } from '../../ui_kit/loyalty';
 import { LoyaltyAppBar } from './loyalty_app_bar';
 import { LoyaltyHistoryItem } from './loyalty_history_item';
+import { useLoyaltyLoaded } from './use_loyalty_loaded';
 
 /** Transactions may repeat an id; the position keeps the keys apart. */
 const keyOf = (transaction: LoyaltyTransaction, index: number) => `${transaction.id}.${index}`;
@@ -20,6 +21,7 @@ export function LoyaltyHistoryScreen() {
   const colors = useLoyaltyColors();
   const bloc = useBloc(LoyaltyBloc);
   const state = useBlocState(bloc);
+  useLoyaltyLoaded(bloc);
   const transactions = state.transactions;
   return (
     <SafeAreaView

@@ -20,6 +20,7 @@ import { LoyaltyHistorySection } from './loyalty_history_section';
 import { LoyaltyTakePart } from './loyalty_take_part';
 import { openProgrammeLink } from './open_programme_link';
 import { openRoute } from './open_route';
+import { useLoyaltyLoaded } from './use_loyalty_loaded';
 import { useSignedIn } from './use_signed_in';
 
 /** The loyalty page: the card, the programme, the first transactions and taking part. */
@@ -31,6 +32,7 @@ export function LoyaltyScreen() {
   const bloc = useBloc(LoyaltyBloc);
   const state = useBlocState(bloc);
   const signedIn = useSignedIn();
+  useLoyaltyLoaded(bloc);
 
   const actions: Record<CardAction, () => void> = {
     [CardAction.needAuth]: () => openRoute(router, SplashAuthRouter()),

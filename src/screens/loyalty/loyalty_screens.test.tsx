@@ -24,7 +24,8 @@ import {
 import { AppRouterProvider } from '../../app_router/app_router_context';
 import { PageContextProvider } from '../../app_router/page_context_provider';
 import { AuthCubit } from '../../blocs/authorization';
-import { LoyaltyBloc, LoyaltyEvent } from '../../blocs/loyalty';
+import { FetchManagerBloc } from '../../blocs/fetch_manager';
+import { LoyaltyBloc, LoyaltyEvent, LoyaltyState } from '../../blocs/loyalty';
 import { BlocEntry, BlocProvider } from '../../platform/bloc';
 import { LoyaltyRepository } from '../../repositories/loyalty_repository';
 import { PASS_FILE_NAME, WalletPass } from '../../services/apple_wallet';
@@ -76,11 +77,15 @@ async function untilLoaded(bloc: LoyaltyBloc, start: () => void): Promise<void> 
   });
 }
 
-/** The page over a holder loaded for `user` (a guest without one), and the routes it pushes. */
-async function mount(page: ReactElement, user?: keyof typeof USERS) {
+/**
+ * The page over a holder loaded for `user` (a guest without one; `unloaded`: not loaded yet),
+ * and the routes it pushes.
+ */
+async function mount(page: ReactElement, user?: keyof typeof USERS, { unloaded = false } = {}) {
   const kit = await buildAuth({ apiUrl: backOffice.apiUrl });
   if (user !== undefined) {
     await kit.cubit.logIn(undefined, { ...USERS[user], validate: true, formIsFill: true });
+    backOffice.clearRequests();
   }
   const http = new HttpService({
     host: backOffice.apiUrl,
@@ -88,7 +93,8 @@ async function mount(page: ReactElement, user?: keyof typeof USERS) {
   });
   const repository = new LoyaltyRepository(http, { lang: 'en' }, kit.storage);
   const bloc = new LoyaltyBloc(repository, new WalletPass(nodePassFile(() => tempDir)));
-  await untilLoaded(bloc, () => bloc.fetch());
+  if (!unloaded) await untilLoaded(bloc, () => bloc.fetch());
+  const fetchManager = new FetchManagerBloc({ listeners: [bloc], emitters: [kit.cubit] });
 
   const router = new AppRouter({ authorizationGuard: passingGuard, connectionGuard: passingGuard });
   const pushed: PageRouteInfo[] = [];
@@ -99,7 +105,11 @@ async function mount(page: ReactElement, user?: keyof typeof USERS) {
   const pageContext = { routeName: 'test', canGoBack: () => false, pop: async () => false };
   await renderWithProviders(
     <BlocProvider
-      blocs={[BlocEntry.value(AuthCubit, kit.cubit), BlocEntry.value(LoyaltyBloc, bloc)]}
+      blocs={[
+        BlocEntry.value(AuthCubit, kit.cubit),
+        BlocEntry.value(LoyaltyBloc, bloc),
+        BlocEntry.value(FetchManagerBloc, fetchManager),
+      ]}
     >
       <AppRouterProvider router={router}>
         <PageContextProvider value={pageContext}>{page}</PageContextProvider>
@@ -195,6 +205,24 @@ describe('LoyaltyScreen', () => {
     await untilLoaded(bloc, () => bloc.fetch());
     await press('loyalty.detailed');
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('a loyalty page opened before anything loaded the card', () => {
+  it.each([
+    ['the loyalty page', <LoyaltyScreen key="page" />],
+    ['the code screen', <LoyaltyBarcodeScreen key="code" />],
+  ])('%s asks for the load, and only once', async (_case, page) => {
+    const { bloc } = await mount(page, 'anna', { unloaded: true });
+    await waitFor(() => expect(bloc.state.barcode).toBe(cards['101'].barcode));
+    expect(bloc.state.equals(LoyaltyState.initial)).toBe(false);
+    expect(backOffice.requests.filter((request) => request.path === '/card')).toHaveLength(1);
+  });
+
+  it('a loaded holder is not asked again', async () => {
+    await mount(<LoyaltyScreen />, 'anna');
+    await act(async () => undefined);
+    expect(backOffice.requests.filter((request) => request.path === '/card')).toHaveLength(1);
   });
 });
 
