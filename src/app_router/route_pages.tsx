@@ -97,7 +97,12 @@ function wrappedPlaceholder(routeName: RouteName, fetch: () => Promise<Wrapper>)
 }
 
 /** A page of the loyalty card, by the name its module exports it under. */
-function loyaltyPage(name: keyof typeof LoyaltyScreens) {
+function loyaltyPage(
+  name: keyof Pick<
+    typeof LoyaltyScreens,
+    'LoyaltyScreen' | 'LoyaltyHistoryScreen' | 'LoyaltyBarcodeScreen'
+  >,
+) {
   return lazyPage(async () => {
     const Page = (await import('../screens/loyalty'))[name];
     return function loyaltyPageOf() {
