@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render_with_providers';
@@ -34,7 +35,7 @@ function LoyaltyReader({ seen }: { seen: LoyaltyBloc[] }) {
   return <Text>loyalty</Text>;
 }
 
-async function renderWrapper(pages: readonly string[], seen: FetchManagerBloc[]) {
+async function renderWrapper(children: ReactNode) {
   const holders = await rootHolders();
   await renderWithProviders(
     <BlocProvider
@@ -43,20 +44,21 @@ async function renderWrapper(pages: readonly string[], seen: FetchManagerBloc[])
         BlocEntry.value(ConnectivityCubit, holders.connectivityCubit),
       ]}
     >
-      <LoyaltyWrapper>
-        {pages.map((name) => (
-          <Reader key={name} name={name} seen={seen} />
-        ))}
-      </LoyaltyWrapper>
+      <LoyaltyWrapper>{children}</LoyaltyWrapper>
     </BlocProvider>,
   );
   return holders;
 }
 
+const readers = (pages: readonly string[], seen: FetchManagerBloc[]) =>
+  pages.map((name) => <Reader key={name} name={name} seen={seen} />);
+
 describe('LoyaltyWrapper', () => {
   it('makes one fetch manager for all its pages, following sign-in and connection', async () => {
     const seen: FetchManagerBloc[] = [];
-    const { authCubit, connectivityCubit } = await renderWrapper(['home', 'settings'], seen);
+    const { authCubit, connectivityCubit } = await renderWrapper(
+      readers(['home', 'settings'], seen),
+    );
     expect(screen.getByText('settings')).toBeOnTheScreen();
     expect(new Set(seen).size).toBe(1);
     expect(seen[0]?.state.emitters).toEqual([authCubit, connectivityCubit]);
@@ -65,19 +67,11 @@ describe('LoyaltyWrapper', () => {
   it('makes the loyalty holder with the fetch manager, as its first listener, once', async () => {
     const seen: FetchManagerBloc[] = [];
     const loyalty: LoyaltyBloc[] = [];
-    const holders = await rootHolders();
-    await renderWithProviders(
-      <BlocProvider
-        blocs={[
-          BlocEntry.value(AuthCubit, holders.authCubit),
-          BlocEntry.value(ConnectivityCubit, holders.connectivityCubit),
-        ]}
-      >
-        <LoyaltyWrapper>
-          <Reader name="home" seen={seen} />
-          <LoyaltyReader seen={loyalty} />
-        </LoyaltyWrapper>
-      </BlocProvider>,
+    await renderWrapper(
+      <>
+        <Reader name="home" seen={seen} />
+        <LoyaltyReader seen={loyalty} />
+      </>,
     );
     const listeners = seen[0]?.state.listeners ?? [];
     expect(listeners).toHaveLength(1);
@@ -92,7 +86,7 @@ describe('LoyaltyWrapper', () => {
 
   it('closes the fetch manager it made when it goes away', async () => {
     const seen: FetchManagerBloc[] = [];
-    await renderWrapper(['home'], seen);
+    await renderWrapper(readers(['home'], seen));
     expect(seen[0]?.isClosed).toBe(false);
     await screen.unmount();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -20,8 +20,8 @@ import { FormatUtils } from '../../utils';
 import { AddToWalletButton } from './add_to_wallet_button';
 import { shownCode } from './card_action';
 import { LoyaltyAppBar } from './loyalty_app_bar';
-import { openProgrammeLink } from './open_programme_link';
 import { openRoute } from './open_route';
+import { ProgrammeLink } from './programme_link';
 import { useLoyaltyLoaded } from './use_loyalty_loaded';
 import { useSignedIn } from './use_signed_in';
 import { useWalletPass } from './use_wallet_pass';
@@ -101,18 +101,13 @@ export function LoyaltyBarcodeScreen() {
         <View style={styles.flexible} />
         <View style={styles.bottom}>
           {pass === undefined ? null : <AddToWalletButton pass={pass} />}
-          <Pressable
+          <ProgrammeLink
+            label={t.loyaltyCardCodeDetailed}
+            link={state.descriptionLink}
             testID="loyalty_code.detailed"
-            accessibilityRole="link"
-            accessibilityLabel={t.loyaltyCardCodeDetailed}
-            hitSlop={8}
-            onPress={() => void openProgrammeLink(state.descriptionLink)}
             style={styles.detailed}
-          >
-            <AppText style={[styles.detailedText, { color: colors.accent }]}>
-              {t.loyaltyCardCodeDetailed}
-            </AppText>
-          </Pressable>
+            textStyle={styles.detailedText}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

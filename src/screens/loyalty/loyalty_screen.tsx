@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -18,8 +18,8 @@ import { LoyaltyAppBar } from './loyalty_app_bar';
 import { LoyaltyCard } from './loyalty_card';
 import { LoyaltyHistorySection } from './loyalty_history_section';
 import { LoyaltyTakePart } from './loyalty_take_part';
-import { openProgrammeLink } from './open_programme_link';
 import { openRoute } from './open_route';
+import { ProgrammeLink } from './programme_link';
 import { useLoyaltyLoaded } from './use_loyalty_loaded';
 import { useSignedIn } from './use_signed_in';
 
@@ -70,14 +70,12 @@ export function LoyaltyScreen() {
               <AppText testID="loyalty.description" style={[theme.text.bodyLarge]}>
                 {state.description}
               </AppText>
-              <Pressable
+              <ProgrammeLink
+                label={t.detailed}
+                link={state.descriptionLink}
                 testID="loyalty.detailed"
-                accessibilityRole="link"
-                accessibilityLabel={t.detailed}
-                onPress={() => void openProgrammeLink(state.descriptionLink)}
-              >
-                <AppText style={[styles.detailed, { color: colors.accent }]}>{t.detailed}</AppText>
-              </Pressable>
+                textStyle={styles.detailed}
+              />
             </View>
           )}
           <View style={styles.section}>
