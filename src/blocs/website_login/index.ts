@@ -2,3 +2,4 @@ export { type FinishedPageStep, mayLoad, stepAfterPage } from './navigation_poli
 export { acceptTokenMessage, type ChannelMessage } from './token_message_gate';
 export { readWebsiteToken, WEBSITE_TOKEN_LIFETIME, type WebsiteToken } from './website_token';
 export { type WebsitePages, type WebsiteSettings, websitePages } from './website_pages';
+export { postBodyScript } from './post_body_script';

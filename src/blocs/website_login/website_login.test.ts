@@ -1,4 +1,5 @@
 import { mayLoad, stepAfterPage } from './navigation_policy';
+import { postBodyScript } from './post_body_script';
 import { acceptTokenMessage } from './token_message_gate';
 import { websitePages } from './website_pages';
 import { readWebsiteToken } from './website_token';
@@ -196,5 +197,17 @@ describe('stepAfterPage', () => {
     expect(
       stepAfterPage('http://127.0.0.1:8787/site/bitrix/tools/oauth/network.php', sitePages),
     ).toEqual({ kind: 'openAccountPage', url: 'http://127.0.0.1:8787/site/auth/app.php' });
+  });
+});
+
+describe('postBodyScript', () => {
+  it('hands the body element of the page it runs in to the given function', () => {
+    const received: string[] = [];
+    const page = { document: { body: { outerHTML: accountBody() } } };
+    // The script runs as the page's own code would, with the page as its window.
+    new Function('window', 'deliver', postBodyScript('deliver'))(page, (text: string) =>
+      received.push(text),
+    );
+    expect(received).toEqual([accountBody()]);
   });
 });
