@@ -84,10 +84,20 @@ module.exports = {
       from: { path: '^(src|index\\.ts)', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^(tools|e2e|scripts|test)/' },
     },
+    {
+      name: 'records-on-the-light-zod',
+      comment:
+        "zod's default entry carries every locale and is several times the size of its v3 entry, " +
+        'which does what the record readers need.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { dependencyTypes: ['npm'], path: '(^|/)node_modules/zod/(?!v3/)' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)node_modules/' },
+    // zod stays in view so that the rule on its entries can see which one is imported.
+    exclude: { path: '(^|/)node_modules/(?!zod/)' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -10,9 +10,10 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
 fi
 export E2E_PORT="${E2E_PORT:-8797}"
 export E2E_WEB_ROOT="${E2E_WEB_ROOT:-dist-e2e}"
-# The website pages come from the same server as the app, so the web view twin can read them.
+# EXPO_PUBLIC_E2E_SEED lets the journeys hand the web build a signed-in secure store. The
+# website pages come from the same server as the app, so the web view twin can read them.
 origin="http://127.0.0.1:${E2E_PORT}"
-EXPO_PUBLIC_API_URL="${origin}/api" EXPO_PUBLIC_WEBSITE_URL="${origin}/site" \
+EXPO_PUBLIC_API_URL="${origin}/api" EXPO_PUBLIC_E2E_SEED=1 EXPO_PUBLIC_WEBSITE_URL="${origin}/site" \
   EXPO_PUBLIC_SOCIAL_LOGIN_URL="${origin}/site/app-auth-link" \
   bash scripts/build_web.sh "$E2E_WEB_ROOT"
 npx tsx --test --test-concurrency=1 e2e/*.journey.ts
