@@ -61,14 +61,16 @@ module.exports = {
       'screens',
       'app_router',
       'ui_kit',
+      'theme',
     ]),
     forbid('repositories-below-blocs', layer('repositories'), [
       'blocs',
       'screens',
       'app_router',
       'ui_kit',
+      'theme',
     ]),
-    forbid('blocs-below-screens', layer('blocs'), ['screens', 'app_router', 'ui_kit']),
+    forbid('blocs-below-screens', layer('blocs'), ['screens', 'app_router', 'ui_kit', 'theme']),
     forbid('const-and-utils-are-leaves', '^src/(const|utils)/', [
       'services',
       'repositories',
@@ -77,6 +79,17 @@ module.exports = {
       'app_router',
       'ui_kit',
     ]),
+    {
+      name: 'no-orphans',
+      comment:
+        'A module nothing imports is dead code. Tests, the entry, type declarations and the web twins (which the bundler picks by their name) stand alone.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: ['\\.test\\.tsx?$', '\\.d\\.ts$', '\\.web\\.tsx?$', '^index\\.ts$'],
+      },
+      to: {},
+    },
     {
       name: 'app-not-on-tools',
       comment: 'The app never imports the sample back office, the journeys or the scripts.',

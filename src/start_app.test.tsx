@@ -1,4 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type { View as ViewType } from 'react-native';
 
 import { AppShell } from './app_shell';
 import * as startAppModule from './start_app';
@@ -6,9 +8,9 @@ import { startUp } from './start_up';
 
 jest.mock('./start_up', () => ({ startUp: jest.fn() }));
 jest.mock('./my_app', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MyApp: () => createElement(Text, { testID: 'root_app' }, 'root') };
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<{ View: typeof ViewType }>('react-native');
+  return { MyApp: () => createElement(View, { testID: 'root_app' }) };
 });
 
 const startUpMock = jest.mocked(startUp);

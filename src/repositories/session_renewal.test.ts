@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type BackOffice, startBackOffice } from '../../tools/backoffice/server';
 import cards from '../../tools/backoffice/seed/cards.json';
 import transactions from '../../tools/backoffice/seed/transactions.json';
+import { setUpBackOffice } from '../../test/back_office';
 import { memorySecureStore } from '../../test/memory_secure_store';
 import { LocalStorage } from '../services/cache_manager';
 import { HttpService } from '../services/http/http_service';
@@ -19,21 +19,13 @@ import { UserRepository } from './user_repository';
 
 const ANNA = 101;
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let storage: LocalStorage;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
 
 beforeEach(() => {
   storage = new LocalStorage();
 });
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** A new repository of each kind for every call, as the locator builds them. */
 function repositories() {

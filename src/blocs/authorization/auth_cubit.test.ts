@@ -1,26 +1,19 @@
 import type { Fault } from '../../../tools/backoffice/faults';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import { memorySecureStore } from '../../../test/memory_secure_store';
 import { LoyaltyRepository } from '../../repositories/loyalty_repository';
 import { FetchState } from '../../services/fetch_manager';
 import { HttpService } from '../../services/http/http_service';
 import { AppNetworkState } from '../connectivity';
 import { AuthResultState } from './auth_result_state';
-import { type AuthKit, buildAuth, nextState } from './auth_test_kit';
+import { type AuthKit, buildAuth, nextState } from '../../../test/auth_test_kit';
 
 const ANNA = { id: 101, login: 'anna.smirnova@example.com', password: 'Sample-Anna-1' };
 const { Loading, NeedAuthState, AuthSuccesState } = AuthResultState;
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 

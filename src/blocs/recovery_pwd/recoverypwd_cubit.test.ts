@@ -1,5 +1,5 @@
 import type { Fault } from '../../../tools/backoffice/faults';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import { AuthRepository } from '../../repositories/auth_repository';
 import { LocalStorage } from '../../services/cache_manager';
 import { HttpService } from '../../services/http/http_service';
@@ -8,13 +8,7 @@ import { RecoverypwdState, recoverypwdStateText } from './recoverypwd_state';
 
 const { initial, loading, error, succes } = RecoverypwdState;
 
-let backOffice: BackOffice;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
-afterEach(() => backOffice.reset());
+const backOffice = setUpBackOffice();
 
 /** A holder over the back office with every state it emits. */
 function recoveryKit() {

@@ -1,5 +1,5 @@
 import type { Fault } from '../../../tools/backoffice/faults';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import { memorySecureStore } from '../../../test/memory_secure_store';
 import type { RegisterQuery } from '../../const/urls';
 import { RegistrationResult } from '../../entities/registration_result';
@@ -19,23 +19,15 @@ const NORTHWIND = {
 /** A user without a loyalty card. */
 const IVAN = { id: 103, login: 'ivan.petrov@example.com', password: 'Sample-Ivan-3' };
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let storage: LocalStorage;
 let repository: AuthRepository;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
 
 beforeEach(() => {
   storage = new LocalStorage();
   repository = new AuthRepository(storage, new HttpService({ host: backOffice.apiUrl }));
 });
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import { memorySecureStore } from '../../../test/memory_secure_store';
 import { log } from '../../platform/log';
 import { LocalStorage } from '../../services/cache_manager';
@@ -15,24 +15,16 @@ class Repository extends UserPermisson(TokenManagerMixin(BaseRepository)) {}
 const USER_ID = 101;
 const NOW = 1_767_081_600; // seconds
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice({ now: () => NOW });
 let storage: LocalStorage;
 let repository: Repository;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice({ now: () => NOW });
-});
-afterAll(() => backOffice.close());
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000);
   storage = new LocalStorage();
   repository = new Repository(storage, new HttpService({ host: backOffice.apiUrl }));
 });
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Stores a token the back office issued, `age` seconds before now, lifetime 1800 s. */
 async function storeIssuedToken(age: number) {

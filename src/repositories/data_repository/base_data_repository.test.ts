@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import type { Fault } from '../../../tools/backoffice/faults';
 import news from '../../../tools/backoffice/seed/news.json';
 import { AnnonsesEntity } from '../../entities/annonses';
@@ -64,16 +64,11 @@ const KINDS: readonly (readonly [string, Kind])[] = [
 
 const NOW_MS = 1_767_081_600_123;
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let storage: LocalStorage;
 let http: HttpService;
 let settings: { lang: string };
 let repository: DataRepository;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
@@ -84,7 +79,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await whenAppendsDone(repository.dataStore);
-  backOffice.reset();
   jest.restoreAllMocks();
 });
 

@@ -67,11 +67,13 @@ export function StoreUtils<Base extends RepositoryClass>(base: Base) {
       if (index === undefined) return [];
       const places = index['pages'];
       if (!Array.isArray(places)) {
+        // eslint-disable-next-line no-restricted-syntax -- a cache entry's name, no secret
         log.warn(`The page cache "${key}" holds no list of pages; it counts as empty`);
         return [];
       }
       return places.filter((place: unknown, position): place is PagePlace => {
         if (isPlace(place)) return true;
+        // eslint-disable-next-line no-restricted-syntax -- a cache entry's name, no secret
         log.warn(`The page cache "${key}": skipping element ${position}, which is not a place`);
         return false;
       });

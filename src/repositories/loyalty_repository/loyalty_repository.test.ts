@@ -7,7 +7,7 @@ import { nodeTemporaryFiles } from '../../../test/node_temporary_files';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import cardInfo from '../../../tools/backoffice/seed/card_info.json';
 import cards from '../../../tools/backoffice/seed/cards.json';
 import transactions from '../../../tools/backoffice/seed/transactions.json';
@@ -21,18 +21,16 @@ import { HttpService } from '../../services/http/http_service';
 import { Snapshot } from '../snapshot';
 import { LoyaltyRepository } from './loyalty_repository';
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let tempDir: string;
 let storage: LocalStorage;
 let settings: { lang: string };
 let repository: LoyaltyRepository;
 
 beforeAll(async () => {
-  backOffice = await startBackOffice();
   tempDir = await mkdtemp(join(tmpdir(), 'loyalty-repository-'));
 });
 afterAll(async () => {
-  await backOffice.close();
   await rm(tempDir, { recursive: true, force: true });
 });
 
@@ -45,10 +43,7 @@ beforeEach(() => {
   });
   repository = new LoyaltyRepository(http, settings, storage);
 });
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Stores a token of the user (and the group codes when given); gives its key. */
 async function signIn(userId = 101, rules?: string[]): Promise<string> {

@@ -3,17 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { nodeTemporaryFiles } from '../../../test/node_temporary_files';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import { log } from '../../platform/log';
 import { FailResponse, SussesResponse } from './http_response';
 import { HttpService } from './http_service';
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let http: HttpService;
 let tempDir: string;
 
 beforeAll(async () => {
-  backOffice = await startBackOffice();
   tempDir = await mkdtemp(join(tmpdir(), 'http-service-'));
   http = new HttpService({
     host: backOffice.apiUrl,
@@ -21,13 +20,9 @@ beforeAll(async () => {
   });
 });
 
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 afterAll(async () => {
-  await backOffice.close();
   await rm(tempDir, { recursive: true, force: true });
 });
 

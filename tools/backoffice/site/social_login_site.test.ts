@@ -1,16 +1,10 @@
 import { readWebsiteToken } from '../../../src/blocs/website_login';
-import { type BackOffice, startBackOffice } from '../server';
+import { setUpBackOffice } from '../../../test/back_office';
 import { SESSION_COOKIE, SITE_PATHS } from './social_login_site';
 
 const ANNA = { id: 101, login: 'anna.smirnova@example.com', password: 'Sample-Anna-1' };
 
-let backOffice: BackOffice;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0 });
-});
-afterEach(() => backOffice.reset());
-afterAll(() => backOffice.close());
+const backOffice = setUpBackOffice();
 
 const site = (path: string, init?: RequestInit) =>
   fetch(backOffice.origin + path, { redirect: 'manual', ...init });
