@@ -6,6 +6,7 @@ import { AppText } from '../text';
 
 type FieldFrameProps = {
   readonly label: string;
+  /** Outlines the box in the error colour; an empty text shows no line under it. */
   readonly errorText?: string;
   readonly focused?: boolean;
   /** Shown at the right end of the box (an icon). */
@@ -38,7 +39,9 @@ export function FieldFrame({
         </View>
         {trailing}
       </View>
-      {errorText !== undefined && <AppText style={styles.error}>{errorText}</AppText>}
+      {errorText !== undefined && errorText !== '' && (
+        <AppText style={styles.error}>{errorText}</AppText>
+      )}
     </View>
   );
 }
