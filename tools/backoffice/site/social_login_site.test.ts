@@ -57,7 +57,7 @@ describe('the sample website social login', () => {
 
   it('refuses a wrong password on the network with its form again', async () => {
     const refused = await signInOnNetwork(ANNA.login, 'wrong');
-    expect(refused.status).toBe(401);
+    expect(refused.status).toBe(200);
     expect(await refused.text()).toContain('id="error"');
   });
 

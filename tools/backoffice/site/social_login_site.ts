@@ -63,7 +63,6 @@ function formFields(request: FastifyRequest): URLSearchParams {
 function networkForm(error?: string): Html {
   const message = error === undefined ? '' : `<p class="error" id="error">${escapeHtml(error)}</p>`;
   return {
-    status: error === undefined ? 200 : 401,
     title: Texts.networkTitle,
     body:
       `<h1>${Texts.networkTitle}</h1><p>${Texts.networkLead}</p>${message}` +
