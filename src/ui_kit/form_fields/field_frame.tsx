@@ -12,6 +12,8 @@ type FieldFrameProps = {
   /** Shown at the right end of the box (an icon). */
   readonly trailing?: ReactNode;
   readonly children: ReactNode;
+  /** The outlined box's test id. */
+  readonly testID?: string;
 };
 
 /** The outlined box of a form field: its label, its content, and its error text under it. */
@@ -21,6 +23,7 @@ export function FieldFrame({
   focused = false,
   trailing,
   children,
+  testID,
 }: FieldFrameProps) {
   const theme = useAppTheme();
   const styles = useMemo(() => stylesOf(theme), [theme]);
@@ -32,7 +35,7 @@ export function FieldFrame({
         : theme.input.enabledBorder;
   return (
     <View>
-      <View style={[styles.box, { borderColor }]}>
+      <View testID={testID} style={[styles.box, { borderColor }]}>
         <View style={styles.content}>
           {label !== '' && <AppText style={styles.label}>{label}</AppText>}
           {children}

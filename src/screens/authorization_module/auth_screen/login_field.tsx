@@ -31,7 +31,13 @@ export function LoginField({
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
   return (
-    <FieldFrame label={label} errorText={errorText} focused={focused} trailing={trailing}>
+    <FieldFrame
+      testID={`${testID}.frame`}
+      label={label}
+      errorText={errorText}
+      focused={focused}
+      trailing={trailing}
+    >
       <AppTextInput
         testID={testID}
         accessibilityLabel={label}
