@@ -1,6 +1,8 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { act, screen } from '@testing-library/react-native';
+import type * as React from 'react';
 import type { ReactElement, Ref } from 'react';
+import type * as ReactNative from 'react-native';
 
 import { setUpBackOffice } from '../../../../test/back_office';
 import { settle, step } from '../../../../test/router_test_kit';
@@ -24,8 +26,8 @@ const mockBrowser: { props: WebViewProps | undefined; scripts: string[] } = {
 };
 
 jest.mock('react-native-webview', () => {
-  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useImperativeHandle } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
   function WebView(props: WebViewProps): ReactElement {
     mockBrowser.props = props;
     useImperativeHandle(props.ref, () => ({
