@@ -1,8 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { act, screen } from '@testing-library/react-native';
-import type * as React from 'react';
-import type { ReactElement, Ref } from 'react';
-import type * as ReactNative from 'react-native';
+import type { ReactElement, Ref, useImperativeHandle } from 'react';
+import type { View } from 'react-native';
 
 import { setUpBackOffice } from '../../../../test/back_office';
 import { settle, step } from '../../../../test/router_test_kit';
@@ -26,14 +25,14 @@ const mockBrowser: { props: WebViewProps | undefined; scripts: string[] } = {
 };
 
 jest.mock('react-native-webview', () => {
-  const { useImperativeHandle } = jest.requireActual<typeof React>('react');
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const react = jest.requireActual<{ useImperativeHandle: typeof useImperativeHandle }>('react');
+  const native = jest.requireActual<{ View: typeof View }>('react-native');
   function WebView(props: WebViewProps): ReactElement {
     mockBrowser.props = props;
-    useImperativeHandle(props.ref, () => ({
+    react.useImperativeHandle(props.ref, () => ({
       injectJavaScript: (script: string) => mockBrowser.scripts.push(script),
     }));
-    return <View testID="web_view" />;
+    return <native.View testID="web_view" />;
   }
   return { WebView };
 });
