@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   ConnectionErrorRouter,
@@ -13,8 +13,7 @@ import { AuthCubit } from '../../../blocs/authorization';
 import { AppNetworkState, ConnectivityCubit } from '../../../blocs/connectivity';
 import { useTranslate } from '../../../const/use_translate';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { log } from '../../../platform/log';
-import { css } from '../../../theme';
+import { css, useAppTheme } from '../../../theme';
 import { LargeButton } from '../../../ui_kit/large_button';
 import { LoginWithLine } from '../../../ui_kit/login_with_line';
 import { useIsDark } from '../../../ui_kit/theme_mode';
@@ -22,7 +21,8 @@ import { useIsDark } from '../../../ui_kit/theme_mode';
 import { LoginField } from './login_field';
 import { logInWithOffer } from './log_in_with_offer';
 import { PasswordVisibility } from './password_visibility';
-import { AppText } from '../../../ui_kit/text';
+import { notWaited } from '../not_waited';
+import { TextLink } from '../text_link';
 
 /**
  * The website login belongs to the Android form; the web build, which stands in for the phones
@@ -44,11 +44,6 @@ const markFields = (cubit: AuthDataCubit) => {
   cubit.showError = true;
 };
 
-/** Runs a navigation that nobody waits for, logging a failure. */
-function go(step: Promise<unknown>, what: string): void {
-  step.catch((error: unknown) => log.error(`${what} failed`, error));
-}
-
 /**
  * The login form: e-mail, password with its eye, the forgotten-password link, the website
  * login link and the login button. It closes the whole sign-in flow once a user is signed in,
@@ -63,11 +58,12 @@ export function AuthDataForm() {
   const dataCubit = useBloc(AuthDataCubit);
   const state = useBlocState(dataCubit);
   const dark = useIsDark();
+  const theme = useAppTheme();
   const [passwordHidden, setPasswordHidden] = useState(true);
 
   useBlocListener(auth, (authState) => {
     if (authState.type === 'AuthSuccesState') {
-      go(closeRootFlow(router, 'SplashAuthRouter'), 'Closing the sign-in flow');
+      notWaited(closeRootFlow(router, 'SplashAuthRouter'), 'Closing the sign-in flow');
     } else if (authState.type === 'AuthFailedState' && authState.message === 'internetError') {
       const retry = ConnectionErrorRouter({
         onRetry: async (page) => {
@@ -76,7 +72,7 @@ export function AuthDataForm() {
           logInWithOffer(auth, dataCubit.state);
         },
       });
-      go(router.push(retry), 'Opening the connection-error page');
+      notWaited(router.push(retry), 'Opening the connection-error page');
     } else if (authState.type === 'AuthFailedState') {
       markFields(dataCubit);
     }
@@ -116,31 +112,23 @@ export function AuthDataForm() {
       />
       <View style={styles.gap10} />
       <View style={styles.options}>
-        <Pressable
+        <TextLink
           testID="auth.forgot_password"
-          accessibilityRole="link"
-          accessibilityLabel={t.forgotYouPwd}
-          onPress={() => go(router.push(PwdRecoveryRoute), 'Opening the password recovery')}
-        >
-          <AppText style={[styles.forgot, { color: dark ? SOCIAL_DARK : SOCIAL_LIGHT }]}>
-            {t.forgotYouPwd}
-          </AppText>
-        </Pressable>
+          text={t.forgotYouPwd}
+          style={[styles.forgot, { color: theme.colors.primary }]}
+          onPress={() => notWaited(router.push(PwdRecoveryRoute), 'Opening the password recovery')}
+        />
       </View>
       <View style={styles.gap30} />
       {SHOWS_WEBSITE_LOGIN ? <LoginWithLine text={t.withLogin} /> : null}
       <View style={styles.gap15} />
       {SHOWS_WEBSITE_LOGIN ? (
-        <Pressable
+        <TextLink
           testID="auth.social_networks"
-          accessibilityRole="link"
-          accessibilityLabel={t.socialNetworks}
-          onPress={() => go(router.push(LoginSocialsWebView), 'Opening the website login')}
-        >
-          <AppText style={[styles.social, { color: dark ? SOCIAL_DARK : SOCIAL_LIGHT }]}>
-            {t.socialNetworks}
-          </AppText>
-        </Pressable>
+          text={t.socialNetworks}
+          style={[styles.social, { color: dark ? SOCIAL_DARK : SOCIAL_LIGHT }]}
+          onPress={() => notWaited(router.push(LoginSocialsWebView), 'Opening the website login')}
+        />
       ) : null}
       <View style={styles.gap23} />
       <LargeButton

@@ -6,7 +6,6 @@ import { RecoverypwdCubit } from '../../../blocs/recovery_pwd';
 import type { Translate } from '../../../const/translate';
 import { useTranslate } from '../../../const/use_translate';
 import { useBloc, useBlocListener } from '../../../platform/bloc';
-import { log } from '../../../platform/log';
 import { useAppTheme } from '../../../theme';
 import { incorrectDataDialog, simpleDialog } from '../../../ui_kit/dialogs';
 import { LargeButton } from '../../../ui_kit/large_button';
@@ -14,6 +13,7 @@ import { ProgressDialog } from '../../../ui_kit/loading_dialog';
 import { validateEmail } from '../../../utils/validators';
 import { LoginField } from '../auth_screen/login_field';
 import { AppText } from '../../../ui_kit/text';
+import { notWaited } from '../not_waited';
 
 const CONNECTION_ERROR = 'ConnectionErrorRouter';
 
@@ -24,10 +24,6 @@ const errorPageOnTop = (router: AppRouter): boolean =>
 function emailError(t: Translate, value: string): string | undefined {
   const empty = value === '' ? t.enterEmail : undefined;
   return empty ?? validateEmail(t.invalidEmail, value);
-}
-
-function go(step: Promise<unknown>, what: string): void {
-  step.catch((error: unknown) => log.error(`${what} failed`, error));
 }
 
 /**
@@ -55,13 +51,14 @@ export function RecoveryPwdForm() {
         ProgressDialog.dismiss();
         if (state.internetErr && !errorPageOnTop(router)) {
           const retry = ConnectionErrorRouter({ onRetry: () => cubit.recovery(typed.current) });
-          go(router.push(retry), 'Opening the connection-error page');
+          notWaited(router.push(retry), 'Opening the connection-error page');
         }
         simpleDialog(state.msg, { title: t.errorTitle });
         return;
       case 'succes':
         ProgressDialog.dismiss();
-        if (errorPageOnTop(router)) go(router.root.pop(), 'Closing the connection-error page');
+        if (errorPageOnTop(router))
+          notWaited(router.root.pop(), 'Closing the connection-error page');
         simpleDialog(state.msg);
         return;
       case 'initial':
@@ -76,7 +73,7 @@ export function RecoveryPwdForm() {
       incorrectDataDialog();
       return;
     }
-    go(cubit.recovery(email), 'The password recovery');
+    notWaited(cubit.recovery(email), 'The password recovery');
   };
 
   return (

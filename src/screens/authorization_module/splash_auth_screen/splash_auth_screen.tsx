@@ -14,12 +14,12 @@ import {
 import { type AuthResultState, AuthCubit, BiometricsResult } from '../../../blocs/authorization';
 import { useTranslate } from '../../../const/use_translate';
 import { useBloc, useBlocListener } from '../../../platform/bloc';
-import { log } from '../../../platform/log';
 import { css } from '../../../theme';
 import { BackButton } from '../../../ui_kit/back_button';
 import { requestUseBiometry } from '../../../ui_kit/dialogs';
 import { LargeButton } from '../../../ui_kit/large_button';
 import { LogoCompany } from '../../../ui_kit/logo_company';
+import { notWaited } from '../not_waited';
 
 const SPLASH = require('../../../../assets/img/splash.png');
 /** Width over height of the splash picture. */
@@ -34,10 +34,6 @@ const BUTTON_LOOK = {
 /** The unlock variant: a session restored at start-up waits for the biometric prompt. */
 const isBiometricVariant = (state: AuthResultState): boolean =>
   state.type === 'AuthSuccesState' && state.biometricRequired;
-
-function go(step: Promise<unknown>, what: string): void {
-  step.catch((error: unknown) => log.error(`${what} failed`, error));
-}
 
 /**
  * The entry page of the sign-in flow over the splash picture: "login" and "registration" for
@@ -87,7 +83,7 @@ export function SplashAuthScreen() {
           <BackButton
             testID="splash_auth.back"
             color={css(0xffffffff)}
-            onPress={() => go(page.pop(), 'Closing the sign-in flow')}
+            onPress={() => notWaited(page.pop(), 'Closing the sign-in flow')}
           />
         ) : null}
       </View>
@@ -99,7 +95,7 @@ export function SplashAuthScreen() {
           <LargeButton
             testID="splash_auth.main"
             text={biometricVariant ? t.auth : t.login}
-            onPressed={() => go(authorization(), 'The sign-in')}
+            onPressed={() => notWaited(authorization(), 'The sign-in')}
             {...BUTTON_LOOK}
           />
           {biometricVariant ? null : (
@@ -109,7 +105,7 @@ export function SplashAuthScreen() {
                 testID="splash_auth.registration"
                 text={t.registration}
                 onPressed={() =>
-                  go(router.push(RegistrationSwitchRoute), 'Opening the registration')
+                  notWaited(router.push(RegistrationSwitchRoute), 'Opening the registration')
                 }
                 {...BUTTON_LOOK}
               />
