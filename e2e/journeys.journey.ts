@@ -31,7 +31,7 @@ describe('start-up', () => {
     journey = await environment.start();
     await journey.open();
     await journey.page.getByTestId('splash').waitFor();
-    await journey.page.getByTestId('placeholder.SelectLanguageRoute').waitFor();
+    await journey.page.getByTestId('select_language').waitFor();
   });
 
   it('reaches the main tabs with a stored valid session', async () => {

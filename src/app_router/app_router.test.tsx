@@ -36,7 +36,13 @@ function link(type: 'wifi' | 'none') {
     .mockResolvedValue({ type, isConnected: type !== 'none' } as NetInfoState);
 }
 
-const shown = (routeName: string) => screen.queryByTestId(`placeholder.${routeName}`);
+/** The pages built so far, by their own test ids; the others are still placeholders. */
+const BUILT_PAGES: Readonly<Record<string, string>> = {
+  SplashAuthRoute: 'splash_auth',
+  AuthRoute: 'auth',
+};
+const shown = (routeName: string) =>
+  screen.queryByTestId(BUILT_PAGES[routeName] ?? `placeholder.${routeName}`);
 const retryButton = () => screen.getByRole('button', { name: 'Try again' });
 /** Presses a button and lets the navigation it starts run. */
 const press = (testId: string) => step(() => fireEvent.press(screen.getByTestId(testId)));
@@ -304,7 +310,7 @@ describe('the routes on screen', () => {
       const { router } = await renderRouter({ authorizationGuard: guard });
       expect(shown('SplashAuthRoute')).toBeOnTheScreen();
 
-      await press('placeholder.back');
+      await press('splash_auth.back');
       expect(shown('SplashAuthRoute')).toBeOnTheScreen();
       expect(shown('HomePage')).toBeNull();
       expect(guard.passed).toBe(false);

@@ -42,6 +42,16 @@ const emptyRouterPage = ({ Nested }: { readonly Nested: ComponentType }) => <Nes
 
 type Wrapper = ComponentType<{ readonly children: ReactNode }>;
 
+/** A page that is one screen without inputs, from the module that `fetch` brings. */
+function screenPage(fetch: () => Promise<ComponentType>) {
+  return lazyPage(async () => {
+    const Screen = await fetch();
+    return function screenPageOf() {
+      return <Screen />;
+    };
+  });
+}
+
 /** The stand-in of a page that is not built yet. */
 function placeholder(routeName: RouteName) {
   return lazyPage(async () => {
@@ -105,8 +115,10 @@ const mainPage = lazyPage(async () => {
 
 export const routePages: RoutePages = {
   StartRouter: emptyRouterPage,
-  SelectLanguageRoute: placeholder('SelectLanguageRoute'),
-  OnboardingRoute: placeholder('OnboardingRoute'),
+  SelectLanguageRoute: screenPage(
+    async () => (await import('../screens/onboarding')).SelectLanguageScreen,
+  ),
+  OnboardingRoute: screenPage(async () => (await import('../screens/onboarding')).OnboardingScreen),
   MainRouter: wrapperPage(async () => (await import('./wrappers/loyalty_wrapper')).LoyaltyWrapper),
   MainPage: mainPage,
   HomeRouter: emptyRouterPage,
@@ -161,13 +173,24 @@ export const routePages: RoutePages = {
   ChatRoute: placeholder('ChatRoute'),
   SplashRoute: () => <SplashScreen />,
   SplashAuthRouter: emptyRouterPage,
-  SplashAuthRoute: placeholder('SplashAuthRoute'),
+  SplashAuthRoute: screenPage(
+    async () =>
+      (await import('../screens/authorization_module/splash_auth_screen')).SplashAuthScreen,
+  ),
   AuthRouter: emptyRouterPage,
-  AuthRoute: placeholder('AuthRoute'),
-  PwdRecoveryRoute: placeholder('PwdRecoveryRoute'),
+  AuthRoute: screenPage(
+    async () => (await import('../screens/authorization_module/auth_screen')).AuthScreen,
+  ),
+  PwdRecoveryRoute: screenPage(
+    async () =>
+      (await import('../screens/authorization_module/pwd_recovery_screen')).PwdRecoveryScreen,
+  ),
   RegistrationSwitchRoute: placeholder('RegistrationSwitchRoute'),
   IndividualRegRoute: placeholder('IndividualRegRoute'),
   LegalEntityRoute: placeholder('LegalEntityRoute'),
-  LoginSocialsWebView: placeholder('LoginSocialsWebView'),
+  LoginSocialsWebView: screenPage(
+    async () =>
+      (await import('../screens/authorization_module/login_socials_web_view')).LoginSocialsWebView,
+  ),
   ConnectionErrorRouter: ({ args }) => <ConnectionErrorPage args={args} />,
 };

@@ -92,6 +92,7 @@ export const TRANSLATION_KEYS = {
   authSubtitle: 'auth_subtitile',
   cancelButton: 'cancelButton',
   settings: 'settings',
+  showPassword: 'show_password',
 
   // Onboarding and language choice
   onboardingDesc_1: 'onboarding_1_desc',

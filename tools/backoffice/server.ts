@@ -17,6 +17,7 @@ import { registerAuthRoutes } from './routes/auth_routes';
 import { registerContentRoutes } from './routes/content_routes';
 import { registerLoyaltyRoutes } from './routes/loyalty_routes';
 import { registerServiceRoutes } from './routes/service_routes';
+import { registerSocialLoginSite } from './site/social_login_site';
 import type { TokenBook } from './tokens';
 import { serveWebRoot } from './web_root';
 
@@ -72,6 +73,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
   requests.register(app);
   registerFaultHook(app, faults);
   await app.register(async (api) => registerApiRoutes(api, context), { prefix: API_PREFIX });
+  registerSocialLoginSite(app, context);
   const web = options.webRoot === undefined ? undefined : await serveWebRoot(app, options.webRoot);
   registerNotFound(app, web);
 
