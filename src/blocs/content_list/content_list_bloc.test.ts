@@ -1,9 +1,9 @@
 import { filter, firstValueFrom, map, type Observable, Subject } from 'rxjs';
 
+import { setUpBackOffice } from '../../../test/back_office';
 import announcements from '../../../tools/backoffice/seed/announcements.json';
 import news from '../../../tools/backoffice/seed/news.json';
 import promotions from '../../../tools/backoffice/seed/promotions.json';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
 import { MetaEntity } from '../../entities/meta';
 import { NewsEntity } from '../../entities/news';
 import { DataRepository, whenAppendsDone } from '../../repositories/data_repository';
@@ -13,18 +13,13 @@ import { HttpService } from '../../services/http/http_service';
 import { FetchManagerBloc } from '../fetch_manager';
 import { AnnonsesBloc, ContentListState, NewsBloc, StockBloc } from './index';
 
-let backOffice: BackOffice;
 let storage: LocalStorage;
 
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
+const backOffice = setUpBackOffice();
 
 beforeEach(() => {
   storage = new LocalStorage();
 });
-afterEach(() => backOffice.reset());
 
 const repository = () =>
   new DataRepository(storage, { lang: 'ru' }, new HttpService({ host: backOffice.apiUrl }));

@@ -91,7 +91,7 @@ export class ContentListBloc<T extends Item>
       this.heldPages = page === null ? 0 : 1;
       this.emit(this.state.withPage(page && appendDistinct([], page.items), page?.meta ?? null));
     } catch (error) {
-      log.error(`${this.kind.key}: the first page failed`, error);
+      log.error(`${this.kind.stateName}: the first page failed`, error);
       if (generation === this.generation) this.emit(this.state.copyWith(false));
     } finally {
       if (generation === this.generation) this.firstPagePending = false;
@@ -117,7 +117,7 @@ export class ContentListBloc<T extends Item>
         }),
       );
     } catch (error) {
-      log.error(`${this.kind.key}: page ${page} failed`, error);
+      log.error(`${this.kind.stateName}: page ${page} failed`, error);
       if (generation === this.generation) this.emit(this.state.copyWith(false));
     } finally {
       if (this.pendingPage === pending) this.pendingPage = null;

@@ -1,9 +1,9 @@
 import { filter, firstValueFrom } from 'rxjs';
 
+import { setUpBackOffice } from '../../../test/back_office';
 import announcementDetails from '../../../tools/backoffice/seed/announcement_details.json';
 import news from '../../../tools/backoffice/seed/news.json';
 import promotions from '../../../tools/backoffice/seed/promotions.json';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
 import { AnnonsesEntityDetail } from '../../entities/annonses';
 import { NewsEntity } from '../../entities/news';
 import { StockEntity } from '../../entities/stock';
@@ -20,14 +20,10 @@ import {
 
 const USER_ID = 101;
 
-let backOffice: BackOffice;
 let storage: LocalStorage;
 let source: DataRepository;
 
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
+const backOffice = setUpBackOffice();
 
 beforeEach(() => {
   storage = new LocalStorage();
@@ -37,7 +33,6 @@ beforeEach(() => {
     new HttpService({ host: backOffice.apiUrl }),
   );
 });
-afterEach(() => backOffice.reset());
 
 const requests = () => backOffice.requests.map(({ method, path }) => `${method} ${path}`);
 

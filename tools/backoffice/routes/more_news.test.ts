@@ -1,5 +1,5 @@
 import news from '../seed/news.json';
-import { type BackOffice, startBackOffice } from '../server';
+import { setUpBackOffice } from '../../../test/back_office';
 
 type Page = {
   data: { id: string; name: string; dateAt: string }[];
@@ -8,12 +8,7 @@ type Page = {
 
 const COUNT = 500;
 
-let backOffice: BackOffice;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice({ content: { newsCount: COUNT } });
-});
-afterAll(() => backOffice.close());
+const backOffice = setUpBackOffice({ content: { newsCount: COUNT } });
 
 async function json<T>(pathAndQuery: string): Promise<T> {
   const response = await fetch(backOffice.apiUrl + pathAndQuery);
