@@ -44,22 +44,27 @@ async function figures(cdp: CDPSession): Promise<Figures> {
   return { heapMb: metric('JSHeapUsedSize') / 2 ** 20, domNodes: metric('Nodes') };
 }
 
-/** Starts recording every frame's length in the page. */
-const recordFrames = (page: Page) =>
-  page.evaluate(() => {
-    const frames: number[] = [];
-    (globalThis as { __frames?: number[] }).__frames = frames;
-    let last = performance.now();
-    const tick = (now: number) => {
-      frames.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
+/*
+ * The page scripts are texts: the script runner names its functions with a helper that the
+ * page does not have.
+ */
+const RECORD_FRAMES = `(() => {
+  const frames = [];
+  globalThis.__frames = frames;
+  let last = performance.now();
+  const tick = (now) => {
+    frames.push(now - last);
+    last = now;
     requestAnimationFrame(tick);
-  });
+  };
+  requestAnimationFrame(tick);
+})()`;
 
-const recordedFrames = (page: Page) =>
-  page.evaluate(() => (globalThis as { __frames?: number[] }).__frames ?? []);
+/** Starts recording every frame's length in the page. */
+const recordFrames = (page: Page) => page.evaluate(RECORD_FRAMES);
+
+const recordedFrames = (page: Page): Promise<number[]> =>
+  page.evaluate('globalThis.__frames ?? []');
 
 /** Wheels down the list until the card of `id` shows; gives the wheel steps it took. */
 async function scrollUntil(page: Page, id: number): Promise<number> {
@@ -89,13 +94,11 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const token = backOffice.tokens.issue(101);
-    await context.addInitScript((secure) => {
-      (globalThis as { __secureStoreSeed?: Record<string, string> }).__secureStoreSeed = {
-        secure,
-        _index: JSON.stringify(['secure']),
-      };
-      localStorage.setItem('settings_lang', '"en"');
-    }, JSON.stringify(token));
+    const seed = { secure: JSON.stringify(token), _index: JSON.stringify(['secure']) };
+    await context.addInitScript(
+      `globalThis.__secureStoreSeed = ${JSON.stringify(seed)};` +
+        `localStorage.setItem('settings_lang', '"en"');`,
+    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

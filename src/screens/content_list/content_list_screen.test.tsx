@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import announcements from '../../../tools/backoffice/seed/announcements.json';
 import news from '../../../tools/backoffice/seed/news.json';
@@ -16,6 +16,12 @@ const pageRequests = (path: string) =>
     .map(({ query }) => query['offset']);
 
 const list = () => screen.getByTestId('news.list.items');
+
+/** The ids of the items the list holds, rendered or not. */
+const shownIds = (): number[] =>
+  (list().props.data as readonly { readonly id: number }[]).map(({ id }) => id);
+
+const seedIds = (count: number) => news.en.slice(0, count).map(({ id }) => Number(id));
 
 describe('a content list screen', () => {
   it('shows the shimmer while the first page loads, then its cards with their dates', async () => {
@@ -36,12 +42,12 @@ describe('a content list screen', () => {
 
     await step(() => fireEvent(list(), 'onEndReached'));
     await step(() => fireEvent(list(), 'onEndReached'));
-    expect(await screen.findByTestId(`news.list.item.${news.en[9]!.id}`)).toBeOnTheScreen();
+    await waitFor(() => expect(shownIds()).toEqual(seedIds(15)));
 
     await act(async () => list().props.refreshControl.props.onRefresh());
     await settle();
     expect(pageRequests('/news')).toEqual(['1', '2', '3', '1']);
-    expect(screen.queryByTestId(`news.list.item.${news.en[9]!.id}`)).toBeNull();
+    expect(shownIds()).toEqual(seedIds(5));
   });
 
   it('keeps its cards when a later page fails, and asks for that page again', async () => {
@@ -50,10 +56,10 @@ describe('a content list screen', () => {
     backOffice.faults.set({ path: '/news' }, { kind: 'status', status: 500 }, { times: 1 });
 
     await step(() => fireEvent(list(), 'onEndReached'));
-    expect(screen.getByTestId(`news.list.item.${news.en[4]!.id}`)).toBeOnTheScreen();
+    expect(shownIds()).toEqual(seedIds(5));
     await step(() => fireEvent(list(), 'onEndReached'));
 
-    expect(await screen.findByTestId(`news.list.item.${news.en[5]!.id}`)).toBeOnTheScreen();
+    await waitFor(() => expect(shownIds()).toEqual(seedIds(10)));
     expect(pageRequests('/news')).toEqual(['1', '2', '2']);
   });
 

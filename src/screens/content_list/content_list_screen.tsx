@@ -34,6 +34,9 @@ const ROW_HEIGHT = 165;
 /** The next page is asked for while less than this many screen heights are left below. */
 const END_THRESHOLD = 1.5;
 const SHIMMER_ROWS = 4;
+/** Screen heights of cards kept rendered, the visible one in the middle: memory stays flat. */
+const WINDOW_SCREENS = 5;
+const CARDS_PER_BATCH = 5;
 
 const keyOf = (item: Item): string => String(item.id);
 
@@ -146,6 +149,9 @@ export function ContentListScreen<T extends Item>({
           renderItem={renderItem}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
+          windowSize={WINDOW_SCREENS}
+          initialNumToRender={CARDS_PER_BATCH}
+          maxToRenderPerBatch={CARDS_PER_BATCH}
           bounces
           alwaysBounceVertical
           contentContainerStyle={newsList.length === 0 ? styles.grow : undefined}

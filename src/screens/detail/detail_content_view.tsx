@@ -172,7 +172,7 @@ function ItemPage({ cubit, model, onReload, onLike }: ItemPageProps) {
             <View style={styles.fill}>
               <WhiteShimmer />
               <View style={styles.failedText}>
-                <AppText style={theme.text.bodyMedium}>{IMAGE_FAILED}</AppText>
+                <AppText style={[theme.text.bodyMedium, styles.onShimmer]}>{IMAGE_FAILED}</AppText>
               </View>
             </View>
           }
@@ -200,5 +200,6 @@ const styles = StyleSheet.create({
   name: { fontWeight: '700' },
   picture: { height: 150, alignSelf: 'stretch', borderRadius: 7 },
   fill: { flex: 1 },
+  onShimmer: { color: css(0xff151515) },
   failedText: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
