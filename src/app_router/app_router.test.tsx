@@ -22,11 +22,8 @@ import {
   StockRouter,
 } from './route_objects';
 import { setUpBackOffice } from '../../test/back_office';
+import { provideDataRepository } from '../../test/content_test_kit';
 import { renderWithProviders } from '../../test/render_with_providers';
-import { DataRepository } from '../repositories/data_repository';
-import { LocalStorage } from '../services/cache_manager';
-import { HttpService } from '../services/http/http_service';
-import { sl } from '../services/service_locator';
 import { routerSetup, settle, step } from '../../test/router_test_kit';
 import { RouteClosure } from './state/route_closure';
 
@@ -44,18 +41,7 @@ function link(type: 'wifi' | 'none') {
 const backOffice = setUpBackOffice();
 
 // The content pages read their items from the back office.
-beforeEach(() => {
-  sl.registerFactory(
-    DataRepository,
-    () =>
-      new DataRepository(
-        new LocalStorage(),
-        { lang: 'en' },
-        new HttpService({ host: backOffice.apiUrl }),
-      ),
-  );
-});
-afterEach(() => sl.reset());
+provideDataRepository(backOffice);
 
 const shown = (routeName: string) => screen.queryByTestId(`placeholder.${routeName}`);
 const retryButton = () => screen.getByRole('button', { name: 'Try again' });

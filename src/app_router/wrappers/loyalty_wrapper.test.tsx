@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render_with_providers';
@@ -20,7 +21,11 @@ function Reader({ name, seen }: { name: string; seen: FetchManagerBloc[] }) {
   return <Text>{name}</Text>;
 }
 
-async function renderWrapper(pages: readonly string[], seen: FetchManagerBloc[]) {
+async function renderWrapper(
+  pages: readonly string[],
+  seen: FetchManagerBloc[],
+  extra: ReactNode = null,
+) {
   const holders = await rootHolders();
   await renderWithProviders(
     <BlocProvider
@@ -33,6 +38,7 @@ async function renderWrapper(pages: readonly string[], seen: FetchManagerBloc[])
         {pages.map((name) => (
           <Reader key={name} name={name} seen={seen} />
         ))}
+        {extra}
       </LoyaltyWrapper>
     </BlocProvider>,
   );
@@ -65,20 +71,7 @@ describe('LoyaltyWrapper', () => {
   it('gives the fetch manager the content lists its pages read, as listeners', async () => {
     const lists: unknown[] = [];
     const managers: FetchManagerBloc[] = [];
-    const holders = await rootHolders();
-    await renderWithProviders(
-      <BlocProvider
-        blocs={[
-          BlocEntry.value(AuthCubit, holders.authCubit),
-          BlocEntry.value(ConnectivityCubit, holders.connectivityCubit),
-        ]}
-      >
-        <LoyaltyWrapper>
-          <Reader name="home" seen={managers} />
-          <ListsReader seen={lists} />
-        </LoyaltyWrapper>
-      </BlocProvider>,
-    );
+    await renderWrapper(['home'], managers, <ListsReader seen={lists} />);
 
     const listeners = managers[0]?.state.listeners ?? [];
     expect(listeners.every((listener, index) => listener === lists[index])).toBe(true);
