@@ -60,7 +60,7 @@ describe('deep links', () => {
   it('shows the not-found page for a news detail with a bad id', async () => {
     journey = await signedIn();
     await journey.open('/news/company/news/detail.php?id=12abc');
-    await journey.page.getByTestId('not_found').waitFor();
+    await journey.page.getByTestId('detail.not_found').waitFor();
     const detailRequests = journey.backOffice.requests.filter((r) => r.path.startsWith('/news/'));
     assert.deepEqual(detailRequests, []);
   });
@@ -78,6 +78,6 @@ describe('connection guard', () => {
     await page.getByTestId('connection_error').waitFor();
     await journey.setOffline(false);
     await page.getByTestId('connection_error.retry').click();
-    await page.getByTestId('placeholder.NewsRoute').waitFor();
+    await page.getByTestId('news.list').waitFor();
   });
 });

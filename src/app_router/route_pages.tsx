@@ -1,5 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
+import type { ItemPostType } from '../blocs/detail_data_fetcher';
+import type * as ContentListModule from '../screens/content_list';
 import { SplashScreen } from '../screens/splash';
 import type {
   DetailAnnonseRouteArgs,
@@ -52,6 +54,8 @@ function screenPage(fetch: () => Promise<ComponentType>) {
   });
 }
 
+type ContentListPages = typeof ContentListModule;
+
 /** The stand-in of a page that is not built yet. */
 function placeholder(routeName: RouteName) {
   return lazyPage(async () => {
@@ -64,12 +68,16 @@ function placeholder(routeName: RouteName) {
 
 type DetailArgs = DetailNewsRouteArgs | DetailStockRouteArgs | DetailAnnonseRouteArgs;
 
-/** A detail page needs one of its ids; a link that gives neither shows that there is nothing. */
-function detailPage(routeName: RouteName) {
+/**
+ * A detail page: the router above it tells the kind of item, whose id a news item and an
+ * announcement take from "id", a promotion from "ID"; without it the page shows that there is
+ * nothing.
+ */
+function detailPage(kind: ItemPostType) {
   return lazyPage(async () => {
-    const { PlaceholderPage } = await import('./placeholder_page');
+    const { DetailScreen } = await import('../screens/detail');
     return function detailPageOf({ args }: { readonly args: DetailArgs }) {
-      return args.isEmpty ? <NotFoundPage /> : <PlaceholderPage routeName={routeName} />;
+      return <DetailScreen kind={kind} id={kind === 'stock' ? args.idStock : args.id} />;
     };
   });
 }
@@ -105,6 +113,16 @@ function wrappedPlaceholder(routeName: RouteName, fetch: () => Promise<Wrapper>)
   });
 }
 
+/** A content list's page. */
+function contentListPage(pick: (pages: ContentListPages) => ComponentType) {
+  return lazyPage(async () => {
+    const Page = pick(await import('../screens/content_list'));
+    return function contentList() {
+      return <Page />;
+    };
+  });
+}
+
 /** The main page over the tabs router it hosts. */
 const mainPage = lazyPage(async () => {
   const { MainPage } = await import('../screens/main/main_page');
@@ -127,14 +145,14 @@ export const routePages: RoutePages = {
   LoyaltyRoute: placeholder('LoyaltyRoute'),
   LoyaltyHistoryRoute: placeholder('LoyaltyHistoryRoute'),
   NewsRouter: emptyRouterPage,
-  NewsRoute: placeholder('NewsRoute'),
-  DetailNewsRoute: detailPage('DetailNewsRoute'),
+  NewsRoute: contentListPage((pages) => pages.NewsScreen),
+  DetailNewsRoute: detailPage('news'),
   StockRouter: emptyRouterPage,
-  StockRoute: placeholder('StockRoute'),
-  DetailStockRoute: detailPage('DetailStockRoute'),
+  StockRoute: contentListPage((pages) => pages.StockScreen),
+  DetailStockRoute: detailPage('stock'),
   AnnonseRouter: emptyRouterPage,
-  AnnonsesRoute: placeholder('AnnonsesRoute'),
-  DetailAnnonseRoute: detailPage('DetailAnnonseRoute'),
+  AnnonsesRoute: contentListPage((pages) => pages.AnnonsesScreen),
+  DetailAnnonseRoute: detailPage('annonse'),
   ServiceRouter: wrapperPage(
     async () => (await import('./wrappers/service_wrapper')).ServiceWrapper,
   ),

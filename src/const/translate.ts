@@ -58,6 +58,8 @@ export const TRANSLATION_KEYS = {
   shareNews: 'share_news',
   shareStock: 'share_stock',
   shareAnnonse: 'share_anonse',
+  contentListEmpty: 'content_list_empty',
+  likeButton: 'like_button',
 
   // Loyalty card
   detailed: 'detailed',

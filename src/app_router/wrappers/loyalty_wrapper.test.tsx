@@ -1,11 +1,17 @@
 import { screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { AuthCubit } from '../../blocs/authorization';
 import { ConnectivityCubit } from '../../blocs/connectivity';
+import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { BlocEntry, BlocProvider, useBloc } from '../../platform/bloc';
+import { DataRepository } from '../../repositories/data_repository';
+import { LocalStorage } from '../../services/cache_manager';
+import { HttpService } from '../../services/http/http_service';
+import { sl } from '../../services/service_locator';
 import { rootHolders } from '../../../test/router_test_kit';
 import { LoyaltyWrapper } from './loyalty_wrapper';
 
@@ -15,7 +21,11 @@ function Reader({ name, seen }: { name: string; seen: FetchManagerBloc[] }) {
   return <Text>{name}</Text>;
 }
 
-async function renderWrapper(pages: readonly string[], seen: FetchManagerBloc[]) {
+async function renderWrapper(
+  pages: readonly string[],
+  seen: FetchManagerBloc[],
+  extra: ReactNode = null,
+) {
   const holders = await rootHolders();
   await renderWithProviders(
     <BlocProvider
@@ -28,10 +38,25 @@ async function renderWrapper(pages: readonly string[], seen: FetchManagerBloc[])
         {pages.map((name) => (
           <Reader key={name} name={name} seen={seen} />
         ))}
+        {extra}
       </LoyaltyWrapper>
     </BlocProvider>,
   );
   return holders;
+}
+
+beforeEach(() => {
+  sl.registerFactory(
+    DataRepository,
+    () => new DataRepository(new LocalStorage(), { lang: 'en' }, new HttpService()),
+  );
+});
+afterEach(() => sl.reset());
+
+/** A page that reads the content lists and hands them to the test. */
+function ListsReader({ seen }: { seen: unknown[] }) {
+  seen.push(useBloc(StockBloc), useBloc(AnnonsesBloc), useBloc(NewsBloc));
+  return <Text>lists</Text>;
 }
 
 describe('LoyaltyWrapper', () => {
@@ -41,7 +66,20 @@ describe('LoyaltyWrapper', () => {
     expect(screen.getByText('settings')).toBeOnTheScreen();
     expect(new Set(seen).size).toBe(1);
     expect(seen[0]?.state.emitters).toEqual([authCubit, connectivityCubit]);
-    expect(seen[0]?.state.listeners).toEqual([]);
+  });
+
+  it('gives the fetch manager the content lists its pages read, as listeners', async () => {
+    const lists: unknown[] = [];
+    const managers: FetchManagerBloc[] = [];
+    await renderWrapper(['home'], managers, <ListsReader seen={lists} />);
+
+    const listeners = managers[0]?.state.listeners ?? [];
+    expect(listeners.every((listener, index) => listener === lists[index])).toBe(true);
+    expect(managers[0]?.state.listeners.map(({ key }) => key)).toEqual([
+      'stockBloc',
+      'annonseBloc',
+      'newsBloc',
+    ]);
   });
 
   it('closes the fetch manager it made when it goes away', async () => {
