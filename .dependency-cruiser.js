@@ -61,14 +61,16 @@ module.exports = {
       'screens',
       'app_router',
       'ui_kit',
+      'theme',
     ]),
     forbid('repositories-below-blocs', layer('repositories'), [
       'blocs',
       'screens',
       'app_router',
       'ui_kit',
+      'theme',
     ]),
-    forbid('blocs-below-screens', layer('blocs'), ['screens', 'app_router', 'ui_kit']),
+    forbid('blocs-below-screens', layer('blocs'), ['screens', 'app_router', 'ui_kit', 'theme']),
     forbid('const-and-utils-are-leaves', '^src/(const|utils)/', [
       'services',
       'repositories',
@@ -78,16 +80,37 @@ module.exports = {
       'ui_kit',
     ]),
     {
+      name: 'no-orphans',
+      comment:
+        'A module nothing imports is dead code. Tests, the entry, type declarations and the web twins (which the bundler picks by their name) stand alone.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: ['\\.test\\.tsx?$', '\\.d\\.ts$', '\\.web\\.tsx?$', '^index\\.ts$'],
+      },
+      to: {},
+    },
+    {
       name: 'app-not-on-tools',
       comment: 'The app never imports the sample back office, the journeys or the scripts.',
       severity: 'error',
       from: { path: '^(src|index\\.ts)', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^(tools|e2e|scripts|test)/' },
     },
+    {
+      name: 'records-on-the-light-zod',
+      comment:
+        "zod's default entry carries every locale and is several times the size of its v3 entry, " +
+        'which does what the record readers need.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { dependencyTypes: ['npm'], path: '(^|/)node_modules/zod/(?!v3/)' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)node_modules/' },
+    // zod stays in view so that the rule on its entries can see which one is imported.
+    exclude: { path: '(^|/)node_modules/(?!zod/)' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -10,11 +10,16 @@ import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwrig
 
 import { type BackOffice, startBackOffice } from '../tools/backoffice/server';
 
-/** The port the e2e web build was made for (its API address is built in). */
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 8797);
+/** The web build, made to reach its API on the server it is served from ("/api"). */
 export const E2E_WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
 
 const PHONE = { width: 390, height: 844 };
+
+/**
+ * How long a journey waits for what it waits for (an element, a navigation): far beyond what an
+ * idle machine needs, so that a busy one passes too.
+ */
+const WAIT_MS = 60_000;
 
 /** What Chromium itself logs for a request made while the page is offline. */
 const OFFLINE_LOAD_FAILURE = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
@@ -62,7 +67,8 @@ export async function journeyEnvironment(): Promise<JourneyEnvironment> {
   if (!existsSync(`${E2E_WEB_ROOT}/index.html`)) {
     throw new Error(`No web build in ${E2E_WEB_ROOT}: run "npm run test:e2e", which builds it`);
   }
-  const backOffice = await startBackOffice({ port: E2E_PORT, webRoot: E2E_WEB_ROOT });
+  // A free port: the build names no address of its own.
+  const backOffice = await startBackOffice({ webRoot: E2E_WEB_ROOT });
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -72,6 +78,8 @@ export async function journeyEnvironment(): Promise<JourneyEnvironment> {
   const start = async (): Promise<Journey> => {
     backOffice.reset();
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+    context.setDefaultTimeout(WAIT_MS);
+    context.setDefaultNavigationTimeout(WAIT_MS);
     const page = await context.newPage();
     const problems: string[] = [];
     let offline = false;

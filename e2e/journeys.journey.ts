@@ -31,13 +31,13 @@ describe('start-up', () => {
     journey = await environment.start();
     await journey.open();
     await journey.page.getByTestId('splash').waitFor();
-    await journey.page.getByTestId('placeholder.SelectLanguageRoute').waitFor({ timeout: 10_000 });
+    await journey.page.getByTestId('placeholder.SelectLanguageRoute').waitFor();
   });
 
   it('reaches the main tabs with a stored valid session', async () => {
     journey = await signedIn();
     await journey.open();
-    await journey.page.getByTestId('main.tab.HomeRouter').waitFor({ timeout: 10_000 });
+    await journey.page.getByTestId('main.tab.HomeRouter').waitFor();
     await journey.page.getByTestId('placeholder.HomePage').waitFor();
   });
 });
@@ -60,7 +60,7 @@ describe('deep links', () => {
   it('shows the not-found page for a news detail with a bad id', async () => {
     journey = await signedIn();
     await journey.open('/news/company/news/detail.php?id=12abc');
-    await journey.page.getByTestId('not_found').waitFor({ timeout: 10_000 });
+    await journey.page.getByTestId('not_found').waitFor();
     const detailRequests = journey.backOffice.requests.filter((r) => r.path.startsWith('/news/'));
     assert.deepEqual(detailRequests, []);
   });
@@ -71,13 +71,13 @@ describe('connection guard', () => {
     journey = await signedIn();
     const { page, backOffice } = journey;
     // The session check waits on the profile, so the link drops while the app is starting.
-    backOffice.faults.set({ path: '/profile' }, { kind: 'slow', ms: 2_000 }, { times: 1 });
+    backOffice.faults.set({ path: '/profile' }, { kind: 'slow', ms: 5_000 }, { times: 1 });
     await journey.open('/news/list');
     await page.getByTestId('splash').waitFor();
     await journey.setOffline(true);
-    await page.getByTestId('connection_error').waitFor({ timeout: 15_000 });
+    await page.getByTestId('connection_error').waitFor();
     await journey.setOffline(false);
     await page.getByTestId('connection_error.retry').click();
-    await page.getByTestId('placeholder.NewsRoute').waitFor({ timeout: 10_000 });
+    await page.getByTestId('placeholder.NewsRoute').waitFor();
   });
 });

@@ -29,4 +29,23 @@ describe('readConfiguration', () => {
       'http://localhost:9000/api',
     );
   });
+
+  describe('a path alone, for a web build served with its API', () => {
+    it.each([
+      ['the loopback page', 'http://127.0.0.1:41234', '/api', 'http://127.0.0.1:41234/api'],
+      ['an https page', 'https://centre.example', '/api/', 'https://centre.example/api'],
+    ])('resolves against %s', (_case, origin, path, address) => {
+      expect(readConfiguration({ EXPO_PUBLIC_API_URL: path }, origin).host).toBe(address);
+    });
+
+    it.each([
+      ['on a phone, with no page', undefined, '/api'],
+      ['on a plain-http remote page', 'http://centre.example', '/api'],
+      ['naming another server', 'https://centre.example', '//evil.example/api'],
+    ])('is refused %s', (_case, origin, path) => {
+      expect(() => readConfiguration({ EXPO_PUBLIC_API_URL: path }, origin)).toThrow(
+        /EXPO_PUBLIC_API_URL/,
+      );
+    });
+  });
 });

@@ -38,11 +38,28 @@ export class ConfigurationError extends Error {
   override readonly name = 'ConfigurationError';
 }
 
-/** The address, checked: https, or http on a loopback host only. */
-function secureUrl(variable: string, value: string): string {
+/** A path on the page's own server ("/api"); "//host" names another server and is not one. */
+const SAME_ORIGIN_PATH = /^\/(?!\/)/;
+
+/** The origin of the page the web build runs in; none on a phone. */
+function currentPageOrigin(): string | undefined {
+  return (globalThis as { location?: { origin?: string } }).location?.origin;
+}
+
+/**
+ * The address, checked: https, or http on a loopback host only. In the web build a path alone
+ * stands for that path on the page's own server, checked the same way once resolved.
+ */
+function secureUrl(variable: string, value: string, pageOrigin: string | undefined): string {
+  const samePage = SAME_ORIGIN_PATH.test(value);
+  if (samePage && pageOrigin === undefined) {
+    throw new ConfigurationError(
+      `${variable} is a path ("${value}"), which only the web build can resolve`,
+    );
+  }
   let url: URL;
   try {
-    url = new URL(value);
+    url = samePage ? new URL(value, pageOrigin) : new URL(value);
   } catch {
     throw new ConfigurationError(`${variable} is not a valid URL: "${value}"`);
   }
@@ -52,16 +69,23 @@ function secureUrl(variable: string, value: string): string {
       `${variable} must be an https address (plain http is allowed only on 127.0.0.1 or localhost), got "${value}"`,
     );
   }
-  return value.replace(/\/+$/, '');
+  return (samePage ? url.href : value).replace(/\/+$/, '');
 }
 
-/** Reads and checks the settings; throws `ConfigurationError` naming the variable at fault. */
-export function readConfiguration(env: Environment): ConfigurationValues {
+/**
+ * Reads and checks the settings; throws `ConfigurationError` naming the variable at fault.
+ * `pageOrigin` is the web page's origin that path-only addresses are resolved against.
+ */
+export function readConfiguration(
+  env: Environment,
+  pageOrigin: string | undefined = currentPageOrigin(),
+): ConfigurationValues {
   const text = (name: string, fallback: string): string => {
     const value = env[name];
     return value === undefined || value === '' ? fallback : value;
   };
-  const url = (name: string, fallback: string): string => secureUrl(name, text(name, fallback));
+  const url = (name: string, fallback: string): string =>
+    secureUrl(name, text(name, fallback), pageOrigin);
 
   return {
     host: url('EXPO_PUBLIC_API_URL', `${SAMPLE_BACK_OFFICE}/api`),

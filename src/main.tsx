@@ -1,20 +1,15 @@
-import { useEffect, useState } from 'react';
+import { AppShell } from './app_shell';
 
-import { MyApp } from './my_app';
-import { log } from './platform/log';
-import { SplashScreen } from './screens/splash';
-import { startUp } from './start_up';
+/** The wait before the app's code is fetched again after a failed fetch. */
+const RETRY_MS = 3_000;
+
+const loadApp = () => import('./start_app');
 
 /**
- * The app's entry view: the splash while start-up runs (translations, orientation, services),
- * then the root application.
+ * The app's entry view: the splash at once, while the rest of the app (the root application,
+ * start-up and everything under them) is fetched on demand and started; then the root
+ * application.
  */
 export function App() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    startUp()
-      .catch((error: unknown) => log.error('Start-up failed', error))
-      .finally(() => setReady(true));
-  }, []);
-  return ready ? <MyApp /> : <SplashScreen />;
+  return <AppShell loadApp={loadApp} retryMs={RETRY_MS} />;
 }

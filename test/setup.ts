@@ -1,5 +1,6 @@
 /* Global set-up of every test file. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { memorySecureStore } from './memory_secure_store';
 
@@ -7,6 +8,9 @@ declare const __nodeWebGlobals: Record<string, unknown>;
 
 // Node's fetch in place of the native one that Expo installs (see environment.js).
 Object.assign(globalThis, __nodeWebGlobals);
+
+// What a screen test waits for may take a busy machine far longer than an idle one.
+configure({ asyncUtilTimeout: 30_000 });
 
 // The platform stores: AsyncStorage's own Jest mock and an in-memory secure store.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -22,7 +22,7 @@ import {
   StockRouter,
 } from './route_objects';
 import { renderWithProviders } from '../../test/render_with_providers';
-import { routerSetup, settle, step } from './router_test_kit';
+import { routerSetup, settle, step } from '../../test/router_test_kit';
 import { RouteClosure } from './state/route_closure';
 
 jest.mock('@react-native-community/netinfo', () => ({

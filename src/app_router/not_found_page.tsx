@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Translate } from '../const/translate';
+import { useTranslate } from '../const/use_translate';
 import { log } from '../platform/log';
 import { useAppTheme } from '../theme';
 import { BackButton } from '../ui_kit/back_button';
@@ -18,7 +17,7 @@ import { usePageContext } from './page_context_provider';
  * carry. It offers the way back, or home.
  */
 export function NotFoundPage() {
-  useTranslation();
+  const t = useTranslate();
   const theme = useAppTheme();
   const page = usePageContext();
   const router = useAppRouter();
@@ -37,9 +36,9 @@ export function NotFoundPage() {
           <BackButton testID="not_found.back" onPress={() => closePage(page)} />
         ) : null}
       </View>
-      <OopsPlace testID="not_found.body" message={Translate.errorTitle}>
+      <OopsPlace testID="not_found.body" message={t.errorTitle}>
         <View style={styles.home}>
-          <LargeButton testID="not_found.home" text={Translate.homeLabel} onPressed={goHome} />
+          <LargeButton testID="not_found.home" text={t.homeLabel} onPressed={goHome} />
         </View>
       </OopsPlace>
     </SafeAreaView>

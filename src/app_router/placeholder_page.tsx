@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme';
 import { BackButton } from '../ui_kit/back_button';
 import { closePage } from './close_page';
 import { usePageContext } from './page_context_provider';
+import { AppText } from '../ui_kit/text';
 
 /**
  * Stands in for a page that is not built yet: it names its route, and offers the back button
@@ -23,9 +24,9 @@ export function PlaceholderPage({ routeName }: { readonly routeName: string }) {
           <BackButton testID="placeholder.back" onPress={() => closePage(page)} />
         ) : null}
       </View>
-      <Text accessibilityRole="header" style={[theme.text.titleMedium, styles.name]}>
+      <AppText accessibilityRole="header" style={[theme.text.titleMedium, styles.name]}>
         {routeName}
-      </Text>
+      </AppText>
     </SafeAreaView>
   );
 }

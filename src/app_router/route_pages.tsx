@@ -1,6 +1,5 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { MainPage } from '../screens/main/main_page';
 import { SplashScreen } from '../screens/splash';
 import type {
   DetailAnnonseRouteArgs,
@@ -8,16 +7,10 @@ import type {
   DetailStockRouteArgs,
 } from './args/detail_args';
 import { ConnectionErrorPage } from './connection_error_page';
+import { lazyPage } from './lazy_page';
 import type { TabsHostProps } from './navigators/tabs_host_props';
 import { NotFoundPage } from './not_found_page';
-import { PlaceholderPage } from './placeholder_page';
 import type { ArgsOf, RouteName, RouterKindOf } from './tree_index';
-import { AboutPageWrapper } from './wrappers/about_page_wrapper';
-import { AppNotifyWrapper } from './wrappers/app_notify_wrapper';
-import { LoyaltyWrapper } from './wrappers/loyalty_wrapper';
-import { NotifyListWrapper } from './wrappers/notify_list_wrapper';
-import { ProfileWrapper } from './wrappers/profile_wrapper';
-import { ServiceWrapper } from './wrappers/service_wrapper';
 
 /** The nested router a router's page hosts: tabs take the tab page's choices. */
 type NestedOf<N extends RouteName> =
@@ -41,32 +34,81 @@ export type RoutePages = { readonly [N in RouteName]: PageBuilder<N> };
 /** A router whose page is only its nested router. */
 const emptyRouterPage = ({ Nested }: { readonly Nested: ComponentType }) => <Nested />;
 
+/*
+ * Every page but the splash, the connection-error page (which must show without the network)
+ * and the routers without a page of their own comes from its own module, fetched when its route
+ * first opens, so that the first screen waits for none of them.
+ */
+
+type Wrapper = ComponentType<{ readonly children: ReactNode }>;
+
 /** The stand-in of a page that is not built yet. */
 function placeholder(routeName: RouteName) {
-  return function placeholderPage() {
-    return <PlaceholderPage routeName={routeName} />;
-  };
+  return lazyPage(async () => {
+    const { PlaceholderPage } = await import('./placeholder_page');
+    return function placeholderPage() {
+      return <PlaceholderPage routeName={routeName} />;
+    };
+  });
 }
 
 type DetailArgs = DetailNewsRouteArgs | DetailStockRouteArgs | DetailAnnonseRouteArgs;
 
 /** A detail page needs one of its ids; a link that gives neither shows that there is nothing. */
 function detailPage(routeName: RouteName) {
-  return function detailPageOf({ args }: { readonly args: DetailArgs }) {
-    return args.isEmpty ? <NotFoundPage /> : <PlaceholderPage routeName={routeName} />;
-  };
+  return lazyPage(async () => {
+    const { PlaceholderPage } = await import('./placeholder_page');
+    return function detailPageOf({ args }: { readonly args: DetailArgs }) {
+      return args.isEmpty ? <NotFoundPage /> : <PlaceholderPage routeName={routeName} />;
+    };
+  });
 }
+
+/** A router's page: its nested router inside the wrapper that `fetch` brings. */
+function wrapperPage(fetch: () => Promise<Wrapper>) {
+  return lazyPage(async () => {
+    const Wrapper = await fetch();
+    return function wrappedRouter({ Nested }: { readonly Nested: ComponentType }) {
+      return (
+        <Wrapper>
+          <Nested />
+        </Wrapper>
+      );
+    };
+  });
+}
+
+/** A page not built yet inside the wrapper that `fetch` brings. */
+function wrappedPlaceholder(routeName: RouteName, fetch: () => Promise<Wrapper>) {
+  return lazyPage(async () => {
+    const [Wrapper, { PlaceholderPage }] = await Promise.all([
+      fetch(),
+      import('./placeholder_page'),
+    ]);
+    return function wrappedPlaceholderPage() {
+      return (
+        <Wrapper>
+          <PlaceholderPage routeName={routeName} />
+        </Wrapper>
+      );
+    };
+  });
+}
+
+/** The main page over the tabs router it hosts. */
+const mainPage = lazyPage(async () => {
+  const { MainPage } = await import('../screens/main/main_page');
+  return function mainPageOf({ Nested }: { readonly Nested: ComponentType<TabsHostProps> }) {
+    return <MainPage Tabs={Nested} />;
+  };
+});
 
 export const routePages: RoutePages = {
   StartRouter: emptyRouterPage,
   SelectLanguageRoute: placeholder('SelectLanguageRoute'),
   OnboardingRoute: placeholder('OnboardingRoute'),
-  MainRouter: ({ Nested }) => (
-    <LoyaltyWrapper>
-      <Nested />
-    </LoyaltyWrapper>
-  ),
-  MainPage: ({ Nested }) => <MainPage Tabs={Nested} />,
+  MainRouter: wrapperPage(async () => (await import('./wrappers/loyalty_wrapper')).LoyaltyWrapper),
+  MainPage: mainPage,
   HomeRouter: emptyRouterPage,
   HomePage: placeholder('HomePage'),
   LoyaltyRouter: emptyRouterPage,
@@ -81,10 +123,8 @@ export const routePages: RoutePages = {
   AnnonseRouter: emptyRouterPage,
   AnnonsesRoute: placeholder('AnnonsesRoute'),
   DetailAnnonseRoute: detailPage('DetailAnnonseRoute'),
-  ServiceRouter: ({ Nested }) => (
-    <ServiceWrapper>
-      <Nested />
-    </ServiceWrapper>
+  ServiceRouter: wrapperPage(
+    async () => (await import('./wrappers/service_wrapper')).ServiceWrapper,
   ),
   CategoriesServicesRoute: placeholder('CategoriesServicesRoute'),
   SubcategoriesServicesRoute: placeholder('SubcategoriesServicesRoute'),
@@ -93,32 +133,26 @@ export const routePages: RoutePages = {
   ServicesDetailedWebView: placeholder('ServicesDetailedWebView'),
   SettingsRouter: emptyRouterPage,
   SettingsPage: placeholder('SettingsPage'),
-  ProfileRouter: ({ Nested }) => (
-    <ProfileWrapper>
-      <Nested />
-    </ProfileWrapper>
+  ProfileRouter: wrapperPage(
+    async () => (await import('./wrappers/profile_wrapper')).ProfileWrapper,
   ),
   ProfilePage: placeholder('ProfilePage'),
   EditProfilePage: placeholder('EditProfilePage'),
-  NotificationRouter: ({ Nested }) => (
-    <NotifyListWrapper>
-      <Nested />
-    </NotifyListWrapper>
+  NotificationRouter: wrapperPage(
+    async () => (await import('./wrappers/notify_list_wrapper')).NotifyListWrapper,
   ),
   NotificationPage: placeholder('NotificationPage'),
-  AppNotifyWrapper: () => (
-    <AppNotifyWrapper>
-      <PlaceholderPage routeName="AppNotifyWrapper" />
-    </AppNotifyWrapper>
+  AppNotifyWrapper: wrappedPlaceholder(
+    'AppNotifyWrapper',
+    async () => (await import('./wrappers/app_notify_wrapper')).AppNotifyWrapper,
   ),
   SecurityPage: placeholder('SecurityPage'),
   // No page is defined for this route and nothing opens it.
   OtherWebView: () => <NotFoundPage />,
   DeleteWebView: placeholder('DeleteWebView'),
-  AboutPageWrapper: () => (
-    <AboutPageWrapper>
-      <PlaceholderPage routeName="AboutPageWrapper" />
-    </AboutPageWrapper>
+  AboutPageWrapper: wrappedPlaceholder(
+    'AboutPageWrapper',
+    async () => (await import('./wrappers/about_page_wrapper')).AboutPageWrapper,
   ),
   ChatPage: placeholder('ChatPage'),
   ThemeModeSwitchPage: placeholder('ThemeModeSwitchPage'),

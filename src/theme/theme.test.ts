@@ -1,6 +1,3 @@
-import { black, css, white, withOpacity } from './color';
-import { ColorSchemeMode } from './color_scheme_mode';
-import { ColorSchemeOrv } from './color_scheme_orv';
 import { darkTheme, lightTheme } from './theme_def';
 
 const channel = (color: string, i: number) => parseInt(color.slice(1 + 2 * i, 3 + 2 * i), 16) / 255;
@@ -19,42 +16,6 @@ const contrast = (text: string, background: string) => {
   );
   return (hi! + 0.05) / (lo! + 0.05);
 };
-
-describe('colours', () => {
-  it.each([
-    [40, 102],
-    [50, 128],
-    [10, 26],
-    [60, 153],
-  ])('%i %% gives alpha %i', (percent, alpha) => {
-    expect(withOpacity(black, percent) >>> 24).toBe(alpha);
-  });
-
-  it('writes view colours as #RRGGBBAA', () => {
-    expect(css(0xff4f8abe)).toBe('#4f8abeff');
-    expect(css(withOpacity(white, 50))).toBe('#ffffff80');
-  });
-});
-
-describe('ColorSchemeOrv', () => {
-  it.each([
-    ['ColorSchemeMode.dark', ColorSchemeMode.dark],
-    ['ColorSchemeMode.light', ColorSchemeMode.light],
-    ['', ColorSchemeMode.light],
-    [null, ColorSchemeMode.light],
-    ['dark', ColorSchemeMode.light],
-  ])('maps %p to %s', (text, mode) => {
-    expect(ColorSchemeOrv.map(text)).toBe(mode);
-  });
-
-  it('compares by mode and derives the sheet and divider colours', () => {
-    expect(new ColorSchemeOrv('dark').equals(new ColorSchemeOrv('dark'))).toBe(true);
-    expect(new ColorSchemeOrv('dark').equals(new ColorSchemeOrv('light'))).toBe(false);
-    expect(css(new ColorSchemeOrv('light').whiteBlackTransparent)).toBe('#00000066');
-    expect(css(new ColorSchemeOrv('dark').whiteBlackTransparent)).toBe('#ffffff80');
-    expect(css(new ColorSchemeOrv('dark').lightBlue)).toBe('#4f8abe1a');
-  });
-});
 
 describe('themes', () => {
   it('shows a disabled dark button as #151515 on #5D6468', () => {

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { type Argb, black, css, transparent, white, withOpacity } from './color';
+import { type Argb, black, css, transparent, white, withOpacity } from '../platform/color';
 
 /*
  * The two looks of the app. Colours are view style values ("#RRGGBBAA"); sizes are in points.
@@ -100,6 +100,8 @@ export type ButtonColors = { readonly background: string; readonly foreground: s
 
 export type AppTheme = {
   readonly brightness: Brightness;
+  /** The family of every text; the UI kit's text draws it in the face of each weight. */
+  readonly fontFamily: string;
   readonly colors: ColorScheme;
   readonly text: TextTheme;
   readonly dialog: {
@@ -213,6 +215,7 @@ const mcsDark: ColorScheme = {
 
 export const lightTheme: AppTheme = {
   brightness: 'light',
+  fontFamily: FONT_FAMILY,
   colors: mcsLight,
   text: coloredTextTheme(black, withOpacity(black, 54)),
   dialog: {
@@ -242,6 +245,7 @@ export const lightTheme: AppTheme = {
 
 export const darkTheme: AppTheme = {
   brightness: 'dark',
+  fontFamily: FONT_FAMILY,
   colors: mcsDark,
   text: coloredTextTheme(DARK_TEXT, withOpacity(white, 70)),
   dialog: {

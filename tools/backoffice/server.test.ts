@@ -2,19 +2,14 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { setUpBackOffice } from '../../test/back_office';
 import type { Fault } from './faults';
 import { startBackOffice } from './server';
 import type { BackOffice } from './server';
 
 const INVALID = '{"key":"invalid"}';
 
-let backOffice: BackOffice;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0 });
-});
-afterEach(() => backOffice.reset());
-afterAll(() => backOffice.close());
+const backOffice = setUpBackOffice();
 
 const refresh = (init?: RequestInit): Promise<Response> =>
   fetch(`${backOffice.apiUrl}/refresh?key=k`, init);

@@ -6,7 +6,7 @@ import { AuthCubit } from '../../blocs/authorization';
 import { ConnectivityCubit } from '../../blocs/connectivity';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { BlocEntry, BlocProvider, useBloc } from '../../platform/bloc';
-import { rootHolders } from '../router_test_kit';
+import { rootHolders } from '../../../test/router_test_kit';
 import { LoyaltyWrapper } from './loyalty_wrapper';
 
 /** A page that reads the fetch manager and hands it to the test. */

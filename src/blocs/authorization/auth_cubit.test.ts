@@ -1,24 +1,19 @@
 import type { Fault } from '../../../tools/backoffice/faults';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import { memorySecureStore } from '../../../test/memory_secure_store';
+import { LoyaltyRepository } from '../../repositories/loyalty_repository';
 import { FetchState } from '../../services/fetch_manager';
+import { HttpService } from '../../services/http/http_service';
 import { AppNetworkState } from '../connectivity';
 import { AuthResultState } from './auth_result_state';
-import { type AuthKit, buildAuth, nextState } from './auth_test_kit';
+import { type AuthKit, buildAuth, nextState } from '../../../test/auth_test_kit';
 
 const ANNA = { id: 101, login: 'anna.smirnova@example.com', password: 'Sample-Anna-1' };
 const { Loading, NeedAuthState, AuthSuccesState } = AuthResultState;
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -62,10 +57,16 @@ describe('AuthCubit start-up without a valid session', () => {
 
   it.each<[string, number, string, Fault]>([
     [
-      'the server refuses to renew the stale token',
+      'the server answers "invalid" to every renewal of the stale token',
       4000,
       '/refresh',
-      { kind: 'status', status: 500 },
+      { kind: 'wrongShape', body: { key: 'invalid' } },
+    ],
+    [
+      'the server refuses the stale token with 401',
+      4000,
+      '/refresh',
+      { kind: 'status', status: 401 },
     ],
     [
       'the profile is refused while the card answers',
@@ -117,6 +118,26 @@ describe('AuthCubit start-up with a valid session', () => {
     expect(kit.device.prompts).toEqual([]);
   });
 
+  it.each<[string, number, string, Fault]>([
+    [
+      'the renewal of the stale token fails with 500',
+      4000,
+      '/refresh',
+      { kind: 'status', status: 500 },
+    ],
+    ['the profile fails with 503', 10, '/profile', { kind: 'status', status: 503 }],
+  ])('restores it when %s, as when offline', async (_, age, path, fault) => {
+    const kit = await buildAuth({ apiUrl: backOffice.apiUrl, localAuth: true });
+    const key = await storeSession(kit, age);
+    backOffice.faults.set({ path }, fault);
+
+    await start(kit);
+
+    expect(kit.states).toEqual([Loading(), AuthSuccesState(true)]);
+    expect((await kit.storedToken())?.['key']).toBe(key);
+    expect(kit.analytics.events).toEqual([]);
+  });
+
   it('restores it offline: neither the profile nor the card answers', async () => {
     const kit = await buildAuth({ apiUrl: backOffice.apiUrl });
     const key = await storeSession(kit);
@@ -127,6 +148,48 @@ describe('AuthCubit start-up with a valid session', () => {
 
     expect(kit.cubit.state).toEqual(AuthSuccesState(false));
     expect((await kit.storedToken())?.['key']).toBe(key);
+  });
+});
+
+describe('AuthCubit when the server ends the session', () => {
+  it('logs out the signed-in user when any repository finds the key refused', async () => {
+    const kit = await buildAuth({ apiUrl: backOffice.apiUrl, localAuth: true });
+    await storeSession(kit);
+    await start(kit);
+    const nowStale = { key: 'never-issued', exptime: 1800, expired: nowInSeconds() - 4000 };
+    await kit.storage.write(nowStale, 'secure');
+    await kit.storage.createStore('loyalty').writeKey('cardloyalty', { barcode: '1' });
+    const loggedOut = nextState(kit.cubit, 'NeedAuthState');
+
+    const http = new HttpService({ host: backOffice.apiUrl });
+    const card = await new LoyaltyRepository(
+      http,
+      { lang: 'en' },
+      kit.storage,
+    ).getAccountLoyaltyInfo();
+    await loggedOut;
+
+    expect([card.data, card.needAuth]).toEqual([null, true]);
+    expect(kit.states).toEqual([Loading(), AuthSuccesState(true), NeedAuthState()]);
+    expect(kit.cubit.isAuthrorized).toBe(false);
+    expect(kit.settingsCubit.localAuth).toBe(false);
+    expect(kit.analytics.events).toEqual(['logout']);
+    expect(kit.refreshes).toEqual([FetchState.update, FetchState.update]);
+    expect(await cachedCard(kit)).toBeUndefined();
+    expect(memorySecureStore.entries.size).toBe(0);
+  });
+
+  it('hears nothing more once closed', async () => {
+    const kit = await buildAuth({ apiUrl: backOffice.apiUrl });
+    await storeSession(kit);
+    await start(kit);
+    await kit.cubit.close();
+    await kit.storage.write({ key: 'never-issued', exptime: 1, expired: 1 }, 'secure');
+
+    await kit.repository.readToken();
+
+    expect(kit.states).toEqual([Loading(), AuthSuccesState(false)]);
+    expect(kit.analytics.events).toEqual([]);
   });
 });
 

@@ -49,6 +49,9 @@ export class AuthCubit
   private readonly refreshes = new Subject<FetchState>();
   private readonly requestTimeoutMs: number;
   private connectivitySubscription: Subscription | undefined;
+  private readonly stopWatchingSession: () => void;
+  /** The server ended the session while the start-up decision was being made. */
+  private sessionEndedWhileDeciding = false;
 
   constructor(
     authRepository: AuthRepository,
@@ -61,6 +64,7 @@ export class AuthCubit
       analytics: options.analytics,
     });
     this.requestTimeoutMs = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+    this.stopWatchingSession = authRepository.onSessionEnd(() => this.onSessionEnded());
   }
 
   /** One `FetchState.update` for every entry into `AuthSuccesState` or `NeedAuthState`. */
@@ -89,7 +93,9 @@ export class AuthCubit
    */
   async init(): Promise<void> {
     this.emit(AuthResultState.Loading());
-    const verdict = await this.verify();
+    this.sessionEndedWhileDeciding = false;
+    const checked = await this.verify();
+    const verdict: Verdict = this.sessionEndedWhileDeciding ? { kind: 'refused' } : checked;
     const decision = verdict.kind === 'restored' ? verdict.state : AuthResultState.NeedAuthState();
     this.authCompleter.complete(decision);
     this.watchConnectivity();
@@ -101,6 +107,7 @@ export class AuthCubit
   }
 
   override async close(): Promise<void> {
+    this.stopWatchingSession();
     this.connectivitySubscription?.unsubscribe();
     this.refreshes.complete();
     await super.close();
@@ -132,6 +139,21 @@ export class AuthCubit
       log.error('The session check failed; the session is kept', error);
       return { kind: 'undecided' };
     }
+  }
+
+  /**
+   * The server refused the session (any repository may have found it): a signed-in user is
+   * logged out as a whole. While the start-up decision runs, it decides the logout itself.
+   */
+  private onSessionEnded(): void {
+    if (!this.authCompleter.isCompleted) {
+      this.sessionEndedWhileDeciding = true;
+      return;
+    }
+    if (this.state.type !== 'AuthSuccesState') return;
+    this.logOut().catch((error: unknown) =>
+      log.error('The logout of an ended session failed', error),
+    );
   }
 
   /** The token check on each change to connected; its answer and its failures are not used. */

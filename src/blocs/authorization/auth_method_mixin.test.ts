@@ -1,26 +1,19 @@
 import type { Fault } from '../../../tools/backoffice/faults';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import { memorySecureStore } from '../../../test/memory_secure_store';
 import { FetchState } from '../../services/fetch_manager';
 import type { BiometricOffer } from './auth_method_mixin';
 import { AuthFailedMessage, AuthResultState } from './auth_result_state';
-import { type AuthKit, buildAuth, type PromptOutcome } from './auth_test_kit';
+import { type AuthKit, buildAuth, type PromptOutcome } from '../../../test/auth_test_kit';
 import { BiometricErrorCode, BiometricPlatformError } from './biometric_platform_error';
 import type { LoginFormInput } from './login_form_input';
 
 const ANNA = { id: 101, login: 'anna.smirnova@example.com', password: 'Sample-Anna-1' };
 const { Loading, NeedAuthState, AuthSuccesState, AuthFailedState } = AuthResultState;
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const form = (changes: Partial<LoginFormInput> = {}): LoginFormInput => ({
   email: ANNA.login,

@@ -1,5 +1,5 @@
 import { initTranslations } from '../../const/i18n_instance';
-import { type AuthKit, buildAuth, type PromptOutcome } from './auth_test_kit';
+import { type AuthKit, buildAuth, type PromptOutcome } from '../../../test/auth_test_kit';
 import { BiometricErrorCode, BiometricPlatformError } from './biometric_platform_error';
 import { BiometricType } from './biometric_type';
 import { BiometricsResult, biometricsResultText } from './biometrics_result';

@@ -1,6 +1,6 @@
 import { BiometricErrorCode } from './biometric_platform_error';
 import { BiometricsResult } from './biometrics_result';
-import { buildAuth } from './auth_test_kit';
+import { buildAuth } from '../../../test/auth_test_kit';
 import { deviceLocalAuthentication } from './device_local_authentication.web';
 
 describe('deviceLocalAuthentication on the web', () => {

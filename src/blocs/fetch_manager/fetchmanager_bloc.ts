@@ -11,9 +11,11 @@ function tell(listener: IFetchBloc, key?: string): void {
   try {
     const result = listener.fetch(key);
     if (result instanceof Promise) {
+      // eslint-disable-next-line no-restricted-syntax -- a refresh key ("newsBloc"), no secret
       result.catch((error: unknown) => log.error(`${listener.key}: reload failed`, error));
     }
   } catch (error) {
+    // eslint-disable-next-line no-restricted-syntax -- a refresh key ("newsBloc"), no secret
     log.error(`${listener.key}: reload could not start`, error);
   }
 }

@@ -1,7 +1,7 @@
 import { Cubit } from '../../platform/bloc';
 import type { Settings } from '../../services/settings/Settings';
-import type { ColorSchemeMode } from '../../theme/color_scheme_mode';
-import { ColorSchemeOrv } from '../../theme/color_scheme_orv';
+import type { ColorSchemeMode } from '../../services/settings/color_scheme_mode';
+import { ColorSchemeOrv } from '../../services/settings/color_scheme_orv';
 import { SettingsState } from './settings_state';
 
 /** Holds the settings that screens rebuild on: language, theme, biometric login. */

@@ -1,4 +1,4 @@
-import type { ColorSchemeOrv } from '../../theme/color_scheme_orv';
+import type { ColorSchemeOrv } from '../../services/settings/color_scheme_orv';
 
 /**
  * The app-wide settings. Deliberately without value equality: every setter of the cubit emits

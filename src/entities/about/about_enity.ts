@@ -1,16 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { readRecord } from '../json';
+import { lazySchema, readRecord } from '../json';
 
-const schema = z.object({
-  email: z.string(),
-  phone: z.string(),
-  title: z.string(),
-  address: z.string(),
-  info: z.string(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    email: z.string(),
+    phone: z.string(),
+    title: z.string(),
+    address: z.string(),
+    info: z.string(),
+  }),
+);
 
 /** The text about the company with its contacts: the whole answer of "/about-company". */
 export class AboutEnity extends Equatable {

@@ -1,20 +1,22 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { intText, optionalText, readRecord, textOr } from '../json';
+import { intText, lazySchema, optionalText, readRecord, textOr } from '../json';
 
-const schema = z.object({
-  id: intText,
-  image: z.string(),
-  'preview-image': z.string(),
-  'detail-image': z.string(),
-  name: z.string(),
-  dateAt: optionalText,
-  active: optionalText,
-  'detail-text': optionalText,
-  info: textOr(''),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: intText,
+    image: z.string(),
+    'preview-image': z.string(),
+    'detail-image': z.string(),
+    name: z.string(),
+    dateAt: optionalText,
+    active: optionalText,
+    'detail-text': optionalText,
+    info: textOr(''),
+  }),
+);
 
 /**
  * An announcement as the announcements list receives it; its detail page reads

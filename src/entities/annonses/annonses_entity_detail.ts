@@ -1,20 +1,22 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { intText, optionalText, readRecord } from '../json';
+import { intText, lazySchema, optionalText, readRecord } from '../json';
 
-const schema = z.object({
-  id: intText,
-  preview_image: z.string(),
-  detail_image: z.string(),
-  name: z.string(),
-  dateAt: optionalText,
-  active: optionalText,
-  url: z.string(),
-  detail_text: optionalText,
-  preview_text: z.string(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: intText,
+    preview_image: z.string(),
+    detail_image: z.string(),
+    name: z.string(),
+    dateAt: optionalText,
+    active: optionalText,
+    url: z.string(),
+    detail_text: optionalText,
+    preview_text: z.string(),
+  }),
+);
 
 /**
  * The detail page of an announcement. Its answer spells the keys with underscores and sends

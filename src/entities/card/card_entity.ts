@@ -1,22 +1,24 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { readRecord } from '../json';
+import { lazySchema, readRecord } from '../json';
 
 // Every key is required and taken as sent: no trimming, no text-to-number conversion.
-const schema = z.object({
-  card_id: z.string(),
-  barcode: z.string(),
-  status: z.string(),
-  user_id: z.string(),
-  balance_currency: z.string(),
-  balance: z.number(),
-  message: z.string(),
-  percentage: z.number(),
-  created: z.string(),
-  modified: z.string(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    card_id: z.string(),
+    barcode: z.string(),
+    status: z.string(),
+    user_id: z.string(),
+    balance_currency: z.string(),
+    balance: z.number(),
+    message: z.string(),
+    percentage: z.number(),
+    created: z.string(),
+    modified: z.string(),
+  }),
+);
 
 /**
  * The signed-in user's loyalty card. `balance` is in hundredths of the unit shown to the user;

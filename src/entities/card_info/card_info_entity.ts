@@ -1,13 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { optionalText, readRecord } from '../json';
+import { lazySchema, optionalText, readRecord } from '../json';
 
-const schema = z.object({
-  'short-name': optionalText,
-  link: optionalText,
-});
+const schema = lazySchema(() =>
+  z.object({
+    'short-name': optionalText,
+    link: optionalText,
+  }),
+);
 
 /** The loyalty programme's short description and the address of its detail page. */
 export class CardInfoEntity extends Equatable {

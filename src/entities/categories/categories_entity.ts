@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { readRecord } from '../json';
+import { lazySchema, readRecord } from '../json';
 import { categoryFields } from './category_fields';
 import { Subcategories } from './subcategories';
 
 // "children" is required (an empty list for a category without sub-categories); each element
 // is read by `Subcategories.fromJson`.
-const schema = z.object({ ...categoryFields, children: z.array(z.unknown()) });
+const schema = lazySchema(() => z.object({ ...categoryFields, children: z.array(z.unknown()) }));
 
 /** A category of the services catalogue, public or private, with its sub-categories in order. */
 export class CategoriesEntity extends Equatable {

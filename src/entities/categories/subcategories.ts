@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { readRecord } from '../json';
+import { lazySchema, readRecord } from '../json';
 import { categoryFields } from './category_fields';
 
 // Any "children" member (a stored category read as a sub-category) is ignored.
-const schema = z.object(categoryFields);
+const schema = lazySchema(() => z.object(categoryFields));
 
 /** A sub-category of the services catalogue; it has no sub-categories of its own. */
 export class Subcategories extends Equatable {

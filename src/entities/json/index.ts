@@ -8,4 +8,5 @@ export {
   optionalText,
   textOr,
 } from './json_fields';
+export { lazySchema, type LazySchema } from './lazy_schema';
 export { readRecord } from './read_record';

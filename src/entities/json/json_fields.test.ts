@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { ShapeError } from '../../platform/shape_error';
 import {
@@ -11,6 +11,7 @@ import {
   trueText,
   zeroIsFalseText,
 } from './json_fields';
+import { lazySchema } from './lazy_schema';
 import { readRecord } from './read_record';
 
 const FAILS = Symbol('fails');
@@ -32,6 +33,7 @@ describe('json fields', () => {
     ['intOrIntText', intOrIntText, 7, 7],
     ['intOrIntText', intOrIntText, '7', 7],
     ['intOrIntText', intOrIntText, 7.5, FAILS],
+    ['intOrIntText', intOrIntText, 2 ** 53, FAILS],
     ['intOrIntText', intOrIntText, null, FAILS],
     ['lenientInt', lenientInt, 1700000000, 1700000000],
     ['lenientInt', lenientInt, ' 1700000000 ', 1700000000],
@@ -55,6 +57,12 @@ describe('json fields', () => {
     ['numberTextOrNull', numberTextOrNull, null, null],
     ['numberTextOrNull', numberTextOrNull, '', FAILS],
     ['numberTextOrNull', numberTextOrNull, 'yesterday', FAILS],
+    ['numberTextOrNull', numberTextOrNull, '.5', 0.5],
+    ['numberTextOrNull', numberTextOrNull, ' -2. ', -2],
+    ['numberTextOrNull', numberTextOrNull, '1.', 1],
+    ['numberTextOrNull', numberTextOrNull, '.', FAILS],
+    ['numberTextOrNull', numberTextOrNull, '1e', FAILS],
+    ['numberTextOrNull', numberTextOrNull, '1.2.3', FAILS],
     ['optionalText', optionalText, undefined, null],
     ['optionalText', optionalText, 'a', 'a'],
     ['optionalText', optionalText, 3, FAILS],
@@ -64,8 +72,29 @@ describe('json fields', () => {
   });
 });
 
+describe('numberTextOrNull on long texts', () => {
+  it.each([
+    ['reads 64 digits', `${'9'.repeat(63)}1`, Number(`${'9'.repeat(63)}1`)],
+    ['refuses 65 digits', `${'9'.repeat(64)}1`, FAILS],
+    ['refuses a number after 60 blanks', `${' '.repeat(60)}1700000000`, FAILS],
+    // Refused by its length, before a pattern could try every split of the run.
+    ['refuses 40,000 digits and a letter', `${'4'.repeat(40_000)}a`, FAILS],
+    ['refuses a point, 40,000 digits and a letter', `1.${'4'.repeat(40_000)}a`, FAILS],
+  ])('%s', (_case, text, expected) => {
+    expect(read(numberTextOrNull, text)).toEqual(expected);
+  });
+});
+
 describe('readRecord', () => {
-  const schema = z.object({ key: z.string(), exptime: z.number().int() });
+  const build = jest.fn(() => z.object({ key: z.string(), exptime: z.number().int() }));
+  const schema = lazySchema(build);
+
+  it('builds the schema on the first read only', () => {
+    expect(build).not.toHaveBeenCalled();
+    readRecord('TokenEntity', schema, { key: 'k', exptime: 1 });
+    readRecord('TokenEntity', schema, { key: 'k', exptime: 2 });
+    expect(build).toHaveBeenCalledTimes(1);
+  });
 
   it('gives the parsed record', () => {
     expect(readRecord('TokenEntity', schema, { key: 'k', exptime: 1800, extra: 1 })).toEqual({

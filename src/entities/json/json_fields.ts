@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 /*
  * Field readers shared by the API records. The API sends some ids, page numbers and flags as
@@ -7,7 +7,10 @@ import { z } from 'zod';
 
 const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
 const HEX_INTEGER_TEXT = /^\s*([+-]?)0x([0-9a-f]+)\s*$/i;
-const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+// Each part can match a run of digits in one way only, so a long run that fails is read once.
+const NUMBER_TEXT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?\s*$/i;
+/** Longer than any number the API sends (a time in seconds has ten digits). */
+const MAX_NUMBER_TEXT_LENGTH = 64;
 
 /** A text that holds a whole number ("15", " -3 "), read as that number. */
 export const intText = z
@@ -16,7 +19,7 @@ export const intText = z
   .transform((text) => Number.parseInt(text, 10));
 
 /** A whole number, given as a number or as a text holding one. */
-export const intOrIntText = z.union([z.number().int(), intText]);
+export const intOrIntText = z.union([z.number().int().safe(), intText]);
 
 /** A whole number or a text holding one (decimal, or hexadecimal after "0x"); anything else is absent. */
 export const lenientInt = z
@@ -44,9 +47,15 @@ export const zeroIsFalseText = z.string().transform((text) => text !== '0');
 /** A number sent as a text (integer or real); null and the text "null" are absent. */
 export const numberTextOrNull = z
   .union([z.string(), z.null()])
-  .refine((text) => text === null || text === 'null' || NUMBER_TEXT.test(text), {
-    message: 'expected a number in a text',
-  })
+  .refine(
+    (text) =>
+      text === null ||
+      text === 'null' ||
+      (text.length <= MAX_NUMBER_TEXT_LENGTH && NUMBER_TEXT.test(text)),
+    {
+      message: 'expected a number in a text',
+    },
+  )
   .transform((text) => (text === null || text === 'null' ? null : Number(text)));
 
 /** An optional text: missing and null both read as null. */

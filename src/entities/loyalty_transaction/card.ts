@@ -1,13 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { readRecord } from '../json';
+import { lazySchema, readRecord } from '../json';
 
-const schema = z.object({
-  id: z.string(),
-  number: z.string(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    number: z.string(),
+  }),
+);
 
 /** The card that a transaction was booked on. */
 export class Card extends Equatable {

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { readRecord } from '../json';
+import { lazySchema, readRecord } from '../json';
 import { Card } from './card';
 import { Reason } from './reason';
 import {
@@ -15,14 +15,16 @@ import { Value } from './value';
 
 // The nested objects and the direction are read by their own readers, which raise their own
 // `ShapeError`; here they only have to be present.
-const schema = z.object({
-  transaction_id: z.string(),
-  card: z.unknown(),
-  value: z.unknown(),
-  type: z.unknown(),
-  created: z.string(),
-  reason: z.unknown(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    transaction_id: z.string(),
+    card: z.unknown(),
+    value: z.unknown(),
+    type: z.unknown(),
+    created: z.string(),
+    reason: z.unknown(),
+  }),
+);
 
 /**
  * One booking on the loyalty card. `created` is the UTC moment as sent

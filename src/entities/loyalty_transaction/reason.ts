@@ -1,14 +1,16 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { optionalText, readRecord } from '../json';
+import { lazySchema, optionalText, readRecord } from '../json';
 
-const schema = z.object({
-  id: optionalText,
-  code: z.number().int(),
-  comment: optionalText,
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: optionalText,
+    code: z.number().int().safe(),
+    comment: optionalText,
+  }),
+);
 
 /** Why a transaction was booked: a whole-number `code`, optionally an id and a comment. */
 export class Reason extends Equatable {

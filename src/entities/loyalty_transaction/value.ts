@@ -1,13 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { readRecord } from '../json';
+import { lazySchema, readRecord } from '../json';
 
-const schema = z.object({
-  amount: z.string(),
-  currency: z.string(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    amount: z.string(),
+    currency: z.string(),
+  }),
+);
 
 /**
  * The amount of a transaction. `amount` is the signed decimal text as sent (negative for a

@@ -30,6 +30,10 @@ describe('MetaEntity', () => {
     ['the item count as text', { current_page: '3', items_per_page: 5, items_all: '12' }],
     ['a real page size', { current_page: '3', items_per_page: 5.5, items_all: 12 }],
     ['no item count', { current_page: '3', items_per_page: 5 }],
+    [
+      'an item count beyond exact integers',
+      { current_page: '3', items_per_page: 5, items_all: 2 ** 53 },
+    ],
     ['a null page number', { current_page: null, items_per_page: 5, items_all: 12 }],
     ['a list', ['3', 5, 12]],
   ])('refuses %s with a ShapeError', (_case, json) => {

@@ -1,14 +1,16 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { intText, readRecord } from '../json';
+import { intText, lazySchema, readRecord } from '../json';
 
-const schema = z.object({
-  current_page: intText,
-  items_per_page: z.number().int(),
-  items_all: z.number().int(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    current_page: intText,
+    items_per_page: z.number().int().safe(),
+    items_all: z.number().int().safe(),
+  }),
+);
 
 /** The paging data of a list answer (its "meta"): the page it holds (first page 1), the page size and the size of the whole list. */
 export class MetaEntity extends Equatable {

@@ -1,22 +1,24 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { intText, optionalText, readRecord, trueText } from '../json';
+import { intText, lazySchema, optionalText, readRecord, trueText } from '../json';
 
-const schema = z.object({
-  id: intText,
-  image: z.string(),
-  'preview-image': z.string(),
-  'detail-image': z.string(),
-  name: z.string(),
-  dateAt: z.string(),
-  info: z.string(),
-  'detail-text': optionalText,
-  url: optionalText,
-  'is-like': trueText,
-  access: z.array(z.number()),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: intText,
+    image: z.string(),
+    'preview-image': z.string(),
+    'detail-image': z.string(),
+    name: z.string(),
+    dateAt: z.string(),
+    info: z.string(),
+    'detail-text': optionalText,
+    url: optionalText,
+    'is-like': trueText,
+    access: z.array(z.number()),
+  }),
+);
 
 /**
  * A news item, as the news list and the news detail page both receive it. `content` is the

@@ -1,23 +1,25 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { numberTextOrNull, readRecord, zeroIsFalseText } from '../json';
+import { lazySchema, numberTextOrNull, readRecord, zeroIsFalseText } from '../json';
 
 // Every value arrives as a text and is required, except the creation time, which may be null or
 // missing. Only the read flag and the creation time are converted.
-const schema = z.object({
-  ID: z.string(),
-  UF_FILES: z.string(),
-  UF_EMAIL: z.string(),
-  UF_NOTIFY_TYPE: z.string(),
-  UF_READED: zeroIsFalseText,
-  UF_CREATED_TIME: numberTextOrNull.optional(),
-  UF_BODY: z.string(),
-  UF_AUTHOR: z.string(),
-  UF_TITLE: z.string(),
-  UF_HTML: z.string(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    ID: z.string(),
+    UF_FILES: z.string(),
+    UF_EMAIL: z.string(),
+    UF_NOTIFY_TYPE: z.string(),
+    UF_READED: zeroIsFalseText,
+    UF_CREATED_TIME: numberTextOrNull.optional(),
+    UF_BODY: z.string(),
+    UF_AUTHOR: z.string(),
+    UF_TITLE: z.string(),
+    UF_HTML: z.string(),
+  }),
+);
 
 /**
  * One of the centre's notifications to the signed-in user, from "/alerts" and "/alerts/<id>".

@@ -1,17 +1,19 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { readRecord } from '../json';
+import { lazySchema, readRecord } from '../json';
 import { Socials } from './socials';
 
-const schema = z.object({
-  link: z.string(),
-  phone: z.string(),
-  email: z.string(),
-  address: z.string(),
-  socials: z.array(Socials.schema),
-});
+const schema = lazySchema(() =>
+  z.object({
+    link: z.string(),
+    phone: z.string(),
+    email: z.string(),
+    address: z.string(),
+    socials: z.array(Socials.schema()),
+  }),
+);
 
 /** The centre's contacts and social-network links (the "data" of the contacts answer). */
 export class OtherEntity extends Equatable {

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
 import { copyWith } from '../../platform/union';
-import { intOrIntText, optionalText, readRecord } from '../json';
+import { intOrIntText, lazySchema, optionalText, readRecord } from '../json';
 
 /** The group code of a legal entity; "11" is an individual. */
 const LEGAL_ENTITY_GROUP = '10';
@@ -14,29 +14,31 @@ const absentIsFalse = z
   .nullish()
   .transform((flag) => flag ?? false);
 
-const schema = z.object({
-  id: intOrIntText,
-  email: optionalText,
-  image: optionalText,
-  name: optionalText,
-  dateAt: optionalText,
-  'last-name': optionalText,
-  'second-name': optionalText,
-  'personal-phone': optionalText,
-  'work-phone': optionalText,
-  'work-company': optionalText,
-  'in-company': absentIsFalse,
-  'contract-number': optionalText,
-  inn: optionalText,
-  'alert-on-email': absentIsFalse,
-  'alert-on-SMS': absentIsFalse,
-  'is-read': absentIsFalse,
-  UF_ID: optionalText,
-  UF_NUM: optionalText,
-  UF_ORG: optionalText,
-  UF_LANG: optionalText,
-  access: z.array(z.string()),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: intOrIntText,
+    email: optionalText,
+    image: optionalText,
+    name: optionalText,
+    dateAt: optionalText,
+    'last-name': optionalText,
+    'second-name': optionalText,
+    'personal-phone': optionalText,
+    'work-phone': optionalText,
+    'work-company': optionalText,
+    'in-company': absentIsFalse,
+    'contract-number': optionalText,
+    inn: optionalText,
+    'alert-on-email': absentIsFalse,
+    'alert-on-SMS': absentIsFalse,
+    'is-read': absentIsFalse,
+    UF_ID: optionalText,
+    UF_NUM: optionalText,
+    UF_ORG: optionalText,
+    UF_LANG: optionalText,
+    access: z.array(z.string()),
+  }),
+);
 
 /** The fields of a profile, as the constructor and `copyWith` take them. */
 export type ProfileFields = {

@@ -1,13 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { optionalText, readRecord } from '../json';
+import { lazySchema, optionalText, readRecord } from '../json';
 
-const schema = z.object({
-  src: z.string(),
-  text: optionalText,
-});
+const schema = lazySchema(() =>
+  z.object({
+    src: z.string(),
+    text: optionalText,
+  }),
+);
 
 /** One picture of a service: its address and an optional caption. */
 export class Photo extends Equatable {

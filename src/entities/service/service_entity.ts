@@ -1,25 +1,27 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { optionalText, readRecord } from '../json';
+import { lazySchema, optionalText, readRecord } from '../json';
 import { Photo } from './photo';
 
 // Values are taken as sent: a number id, a text "private" or a number price are refused.
-const schema = z.object({
-  id: z.string(),
-  name: z.string(),
-  image_preview: optionalText,
-  text_detail: optionalText,
-  text_small: optionalText,
-  form_title: optionalText,
-  form_title_link: optionalText,
-  private: z.boolean(),
-  price: optionalText,
-  form: optionalText,
-  chat: optionalText,
-  photos: z.array(z.unknown()),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    name: z.string(),
+    image_preview: optionalText,
+    text_detail: optionalText,
+    text_small: optionalText,
+    form_title: optionalText,
+    form_title_link: optionalText,
+    private: z.boolean(),
+    price: optionalText,
+    form: optionalText,
+    chat: optionalText,
+    photos: z.array(z.unknown()),
+  }),
+);
 
 /**
  * One service of the catalogue. `textDetail` is HTML; `formTitle` labels the order button and

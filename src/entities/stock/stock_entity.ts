@@ -1,20 +1,22 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { intText, optionalText, readRecord, textOr } from '../json';
+import { intText, lazySchema, optionalText, readRecord, textOr } from '../json';
 
-const schema = z.object({
-  id: intText,
-  image: optionalText,
-  preview_image: optionalText,
-  detail_image: optionalText,
-  name: z.string(),
-  dateAt: optionalText,
-  info: textOr(''),
-  'detail-text': optionalText,
-  url: z.string(),
-});
+const schema = lazySchema(() =>
+  z.object({
+    id: intText,
+    image: optionalText,
+    preview_image: optionalText,
+    detail_image: optionalText,
+    name: z.string(),
+    dateAt: optionalText,
+    info: textOr(''),
+    'detail-text': optionalText,
+    url: z.string(),
+  }),
+);
 
 /**
  * A promotion, as the promotions list and its detail page both receive it. `detailImg` is the

@@ -1,14 +1,16 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { Equatable, type Prop } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { lenientInt, readRecord } from '../json';
+import { lazySchema, lenientInt, readRecord } from '../json';
 
-const schema = z.object({
-  key: z.string().nullish(),
-  exptime: z.number().int().nullish(),
-  expired: lenientInt,
-});
+const schema = lazySchema(() =>
+  z.object({
+    key: z.string().nullish(),
+    exptime: z.number().int().safe().nullish(),
+    expired: lenientInt,
+  }),
+);
 
 /**
  * The session token as the device keeps it. `key` travels as the query parameter "key";

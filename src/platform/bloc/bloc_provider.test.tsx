@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { BlocEntry } from './bloc_entry';
 import { BlocProvider, useBloc } from './bloc_provider';
-import { TestCubit } from './test_cubit';
+import { TestCubit } from '../../../test/test_cubit';
 import { useBlocState } from './use_bloc_state';
 
 class CountCubit extends TestCubit<number> {}

@@ -1,5 +1,5 @@
 import { Equatable, type Prop } from '../equatable';
-import { TestCubit } from './test_cubit';
+import { TestCubit } from '../../../test/test_cubit';
 
 class Money extends Equatable {
   protected readonly recordName = 'Money';

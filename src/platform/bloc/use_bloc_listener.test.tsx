@@ -1,6 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 
-import { TestCubit } from './test_cubit';
+import { TestCubit } from '../../../test/test_cubit';
 import { useBlocListener } from './use_bloc_listener';
 
 describe('useBlocListener', () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TestCubit } from './test_cubit';
+import { TestCubit } from '../../../test/test_cubit';
 import { useBlocSelector } from './use_bloc_selector';
 
 type Profile = { readonly name: string; readonly visits: number };

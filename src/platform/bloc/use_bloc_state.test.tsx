@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TestCubit } from './test_cubit';
+import { TestCubit } from '../../../test/test_cubit';
 import { useBlocState } from './use_bloc_state';
 
 /** A state without value equality. */

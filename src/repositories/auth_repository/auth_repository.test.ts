@@ -1,5 +1,6 @@
 import type { Fault } from '../../../tools/backoffice/faults';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
+import { memorySecureStore } from '../../../test/memory_secure_store';
 import type { RegisterQuery } from '../../const/urls';
 import { RegistrationResult } from '../../entities/registration_result';
 import { log } from '../../platform/log';
@@ -18,23 +19,15 @@ const NORTHWIND = {
 /** A user without a loyalty card. */
 const IVAN = { id: 103, login: 'ivan.petrov@example.com', password: 'Sample-Ivan-3' };
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let storage: LocalStorage;
 let repository: AuthRepository;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
 
 beforeEach(() => {
   storage = new LocalStorage();
   repository = new AuthRepository(storage, new HttpService({ host: backOffice.apiUrl }));
 });
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -165,6 +158,18 @@ describe('AuthRepository.loginSession', () => {
       LoginStatus.internetError,
     ],
     [
+      'the profile request is refused with 401',
+      '/profile',
+      { kind: 'status', status: 401 },
+      LoginStatus.incorrectData,
+    ],
+    [
+      'the card request is refused with 401',
+      '/card',
+      { kind: 'status', status: 401 },
+      LoginStatus.incorrectData,
+    ],
+    [
       'the profile answer lacks the group codes',
       '/profile',
       { kind: 'wrongShape', body: { id: '101' } },
@@ -275,27 +280,131 @@ describe('AuthRepository.checkIfAuthenticated', () => {
     expect(await storedCodes()).toEqual(['11']);
   });
 
-  type SessionCase = [string, () => void, number];
+  type SessionCase = [string, number, readonly (readonly [string, Fault])[], string[]];
+  const REFUSED_KEY = { kind: 'status', status: 401 } as const;
+  const INVALID = { kind: 'wrongShape', body: { key: 'invalid' } } as const;
+
   it.each<SessionCase>([
     [
-      'the renewal of a stale token fails',
-      () => backOffice.faults.set({ path: '/refresh' }, { kind: 'status', status: 500 }),
+      'the renewal of a stale token fails with 500',
       4000,
+      [['/refresh', { kind: 'status', status: 500 }]],
+      ['GET /refresh'],
     ],
     [
-      'the profile request fails while the card answers',
-      () => backOffice.faults.set({ path: '/profile' }, { kind: 'status', status: 503 }),
+      'the renewal answers no token',
+      4000,
+      [['/refresh', { kind: 'wrongShape', body: ['token'] }]],
+      ['GET /refresh'],
+    ],
+    [
+      'the profile request fails with 503 while the card answers',
       10,
+      [['/profile', { kind: 'status', status: 503 }]],
+      ['GET /profile', 'GET /card'],
     ],
     [
       'the profile answer is of the wrong shape',
-      () => backOffice.faults.set({ path: '/profile' }, { kind: 'wrongShape', body: 'profile' }),
       10,
+      [['/profile', { kind: 'wrongShape', body: 'profile' }]],
+      ['GET /profile', 'GET /card'],
     ],
-  ])('gives logOut when %s', async (_, setFault, age) => {
+    [
+      'the key is refused and its renewal gets no answer',
+      10,
+      [
+        ['/card', REFUSED_KEY],
+        ['/refresh', { kind: 'close' }],
+      ],
+      ['GET /profile', 'GET /card', 'GET /refresh'],
+    ],
+    [
+      'the key is refused and its renewal fails with 500',
+      10,
+      [
+        ['/profile', REFUSED_KEY],
+        ['/refresh', { kind: 'status', status: 500 }],
+      ],
+      ['GET /profile', 'GET /card', 'GET /refresh'],
+    ],
+  ])('keeps the session as offline when %s', async (_, age, faults, requests) => {
+    const key = await signIn(ANNA.id, age);
+    for (const [path, fault] of faults) backOffice.faults.set({ path }, fault);
+
+    expect(await repository.checkIfAuthenticated()).toBe(LoginStatus.ok);
+
+    expect(paths()).toEqual(requests);
+    expect((await storedToken())?.['key']).toBe(key);
+  });
+
+  const threeRenewals = ['GET /refresh', 'GET /refresh', 'GET /refresh'];
+
+  it.each<SessionCase>([
+    ['the server answers "invalid" three times', 4000, [['/refresh', INVALID]], threeRenewals],
+    ['the renewal is refused with 401', 4000, [['/refresh', REFUSED_KEY]], ['GET /refresh']],
+    [
+      'the user data is refused with 401 and so is the renewal',
+      10,
+      [
+        ['/profile', REFUSED_KEY],
+        ['/card', REFUSED_KEY],
+        ['/refresh', INVALID],
+      ],
+      ['GET /profile', 'GET /card', ...threeRenewals],
+    ],
+    [
+      'the card is refused with 401 before and after a renewal',
+      10,
+      [['/card', REFUSED_KEY]],
+      ['GET /profile', 'GET /card', 'GET /refresh', 'GET /profile', 'GET /card'],
+    ],
+  ])('gives logOut when %s', async (_, age, faults, requests) => {
     await signIn(ANNA.id, age);
-    setFault();
+    for (const [path, fault] of faults) backOffice.faults.set({ path }, fault);
+
     expect(await repository.checkIfAuthenticated()).toBe(LoginStatus.logOut);
+
+    expect(paths()).toEqual(requests);
+  });
+
+  it('counts a key the server no longer knows as no session, and ends it', async () => {
+    const key = await signIn(ANNA.id);
+    backOffice.tokens.revoke(key);
+    const ended = jest.fn();
+    repository.onSessionEnd(ended);
+
+    expect(await repository.checkIfAuthenticated()).toBe(LoginStatus.logOut);
+
+    expect(paths()).toEqual(['GET /profile', 'GET /card', ...threeRenewals]);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(await storedToken()).toBeUndefined();
+  });
+
+  it('renews a key refused by the user data once and restores the session with the new one', async () => {
+    const key = await signIn(ANNA.id);
+    backOffice.faults.set({ path: '/profile' }, REFUSED_KEY, { times: 1 });
+
+    expect(await repository.checkIfAuthenticated()).toBe(LoginStatus.ok);
+
+    expect(paths()).toEqual([
+      'GET /profile',
+      'GET /card',
+      'GET /refresh',
+      'GET /profile',
+      'GET /card',
+    ]);
+    const renewed = (await storedToken())!['key'];
+    expect(renewed).not.toBe(key);
+    expect(backOffice.requests.at(-1)!.query['key']).toBe(renewed);
+    expect(await storedCodes()).toEqual(['11']);
+  });
+
+  it('lets a secure storage that cannot be read reach the caller, deciding nothing', async () => {
+    await signIn(ANNA.id);
+    jest.spyOn(memorySecureStore, 'getItemAsync').mockRejectedValue(new Error('keystore locked'));
+
+    await expect(repository.checkIfAuthenticated()).rejects.toThrow('keystore locked');
+    expect(backOffice.requests).toHaveLength(0);
   });
 });
 

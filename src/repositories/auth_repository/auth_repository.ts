@@ -6,14 +6,9 @@ import { isJsonMap, type JsonMap } from '../../platform/json';
 import { log } from '../../platform/log';
 import { ShapeError } from '../../platform/shape_error';
 import type { LocalStorage } from '../../services/cache_manager';
-import { FailResponse } from '../../services/http/http_response';
+import { FailResponse, type HttpResponse } from '../../services/http/http_response';
 import type { HttpService } from '../../services/http/http_service';
-import {
-  BaseRepository,
-  TokenHandlerResult,
-  TokenManagerMixin,
-  UserPermisson,
-} from '../base_repository';
+import { BaseRepository, TokenManagerMixin, UserPermisson } from '../base_repository';
 import { Snapshot } from '../snapshot';
 import { LoginStatus } from './login_status';
 import { readRegistrationAnswer } from './registration_answer';
@@ -42,6 +37,21 @@ const UNIQUE_CHECKS = [
 ] as const;
 
 const keyQuery = (key: string): string => queryString([['key', key]]);
+
+/** The answer of a server that refuses the key. */
+const isRefusal = (response: HttpResponse): boolean =>
+  response instanceof FailResponse && response.statusCode === 401;
+
+/** What the user-data requests ("/profile", then "/card") found. */
+type UserData =
+  /** Both answered; the profile's group codes are being stored. */
+  | 'loaded'
+  /** The card request failed, but not with a refusal: as when offline. */
+  | 'cardFailed'
+  /** The card answered and the profile request failed, but not with a refusal. */
+  | 'profileFailed'
+  /** One of them answered 401: the server refuses the key. */
+  | 'refused';
 
 /** The server's message of a recovery answer: the value of "alert", text or null. */
 function readAlert(answer: unknown): string | null {
@@ -102,7 +112,8 @@ export class AuthRepository extends UserPermisson(TokenManagerMixin(BaseReposito
       undefined,
     );
     if (loaded === undefined) return LoginStatus.error;
-    if (!loaded) return LoginStatus.internetError;
+    if (loaded === 'refused') return LoginStatus.incorrectData;
+    if (loaded === 'profileFailed') return LoginStatus.internetError;
     try {
       await this.storeToken(token);
     } catch (error) {
@@ -128,23 +139,19 @@ export class AuthRepository extends UserPermisson(TokenManagerMixin(BaseReposito
   }
 
   /**
-   * Restores the session at start-up: renews a stale token, then loads the user's data. Offline
-   * with a stored token the session stands (`ok`); no usable token, or a profile answer of the
-   * wrong shape, gives `logOut`.
+   * Restores the session at start-up: renews a stale token, then loads the user's data. Only a
+   * refusal of the key ends the session (`logOut`): no stored token, a renewal the server
+   * refused, or user data refused with 401 also after one more renewal. Any other fault (no
+   * answer, an error status, an answer of the wrong shape) keeps the stored session, as when
+   * offline (`ok`). A secure storage that cannot be read rejects: nothing is decided.
    */
   async checkIfAuthenticated(): Promise<LoginStatus> {
-    const result = await this.tokenLifeHandler();
-    if (result === TokenHandlerResult.emptyStore || result === TokenHandlerResult.updateError) {
-      return LoginStatus.logOut;
-    }
+    const check = await this.checkToken();
+    if (check.kind === 'absent' || check.kind === 'refused') return LoginStatus.logOut;
     const key = (await this.token)?.key;
     if (key == null) return LoginStatus.logOut;
-    const loaded = await unlessWrongShape(
-      'The user data of the session check',
-      () => this._fetchUserData(key),
-      false,
-    );
-    return loaded ? LoginStatus.ok : LoginStatus.logOut;
+    if (check.kind === 'failed') return LoginStatus.ok;
+    return this.restoreUser(key, { renewed: false });
   }
 
   /** Asks the server to send a password reset; the data is the server's message. */
@@ -205,20 +212,37 @@ export class AuthRepository extends UserPermisson(TokenManagerMixin(BaseReposito
     return new Snapshot(RegistrationResult.susses());
   }
 
+  /** The user data of a session check; a refused key is renewed once and tried again. */
+  private async restoreUser(key: string, { renewed }: { renewed: boolean }): Promise<LoginStatus> {
+    const data = await unlessWrongShape(
+      'The user data of the session check',
+      () => this._fetchUserData(key),
+      undefined,
+    );
+    if (data !== 'refused') return LoginStatus.ok;
+    if (renewed) return LoginStatus.logOut;
+    const renewal = await this.renewToken(key);
+    if (renewal.kind === 'refused') return LoginStatus.logOut;
+    if (renewal.kind !== 'renewed') return LoginStatus.ok;
+    const renewedKey = (await this.token)?.key;
+    return renewedKey == null
+      ? LoginStatus.logOut
+      : this.restoreUser(renewedKey, { renewed: true });
+  }
+
   /**
    * Loads the user's profile and then the card, and stores the profile's group codes. Only
    * whether the card answered counts, not what it holds: a user without a card signs in too.
-   * No card answer (offline) counts as success, so a stored session survives an offline start;
-   * a card answer with a failed profile does not. Throws `ShapeError` for a profile answer of
-   * the wrong shape.
+   * Throws `ShapeError` for a profile answer of the wrong shape.
    */
-  private async _fetchUserData(key: string): Promise<boolean> {
+  private async _fetchUserData(key: string): Promise<UserData> {
     const profile = await this.http.get('/profile', { urlParams: keyQuery(key) });
     const card = await this.http.get('/card', { urlParams: keyQuery(key) });
-    if (card instanceof FailResponse) return true;
-    if (profile instanceof FailResponse) return false;
+    if (isRefusal(profile) || isRefusal(card)) return 'refused';
+    if (card instanceof FailResponse) return 'cardFailed';
+    if (profile instanceof FailResponse) return 'profileFailed';
     this.writePermisson(ProfileEntity.fromJson(profile.data).permision);
-    return true;
+    return 'loaded';
   }
 
   /** Stores the token record (as the record writes it, not the raw answer) and waits. */

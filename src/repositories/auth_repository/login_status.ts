@@ -4,11 +4,11 @@ export const LoginStatus = {
   ok: 'ok',
   /** The token request got no answer, or the profile request failed while the card answered. */
   internetError: 'internetError',
-  /** The token request was refused, or answered without data. */
+  /** The token request was refused or answered without data, or the new key was refused. */
   incorrectData: 'incorrectData',
   /** Any other failure: an answer of an unexpected shape, a token without key. */
   error: 'error',
-  /** The session check found no usable session. */
+  /** The session check found no session, or the server refused its key. */
   logOut: 'logOut',
 } as const;
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import { memorySecureStore } from '../../../test/memory_secure_store';
 import { log } from '../../platform/log';
 import { LocalStorage } from '../../services/cache_manager';
@@ -15,24 +15,16 @@ class Repository extends UserPermisson(TokenManagerMixin(BaseRepository)) {}
 const USER_ID = 101;
 const NOW = 1_767_081_600; // seconds
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice({ now: () => NOW });
 let storage: LocalStorage;
 let repository: Repository;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice({ now: () => NOW });
-});
-afterAll(() => backOffice.close());
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000);
   storage = new LocalStorage();
   repository = new Repository(storage, new HttpService({ host: backOffice.apiUrl }));
 });
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Stores a token the back office issued, `age` seconds before now, lifetime 1800 s. */
 async function storeIssuedToken(age: number) {
@@ -148,6 +140,94 @@ describe('TokenManagerMixin.tokenLifeHandler', () => {
     const logged = JSON.stringify(lines.flatMap((spy) => spy.mock.calls));
     expect(lines.some((spy) => spy.mock.calls.length > 0)).toBe(true);
     expect(logged).not.toContain(stale.key);
+  });
+});
+
+describe('TokenManagerMixin, renewals at the same time', () => {
+  /** Repositories over the one store registry, as the locator builds them: one per lookup. */
+  const others = (count: number) =>
+    Array.from(
+      { length: count },
+      () => new Repository(storage, new HttpService({ host: backOffice.apiUrl })),
+    );
+
+  it('sends one renewal for all readers of a stale token, and each gets the renewed key', async () => {
+    const stale = await storeIssuedToken(4000);
+
+    const tokens = await Promise.all([repository, ...others(3)].map((r) => r.readToken()));
+
+    expect(refreshRequests()).toHaveLength(1);
+    const renewed = (await repository.token)!.key!;
+    expect(renewed).not.toBe(stale.key);
+    expect(tokens.map((token) => token?.key)).toEqual([renewed, renewed, renewed, renewed]);
+    expect(backOffice.tokens.userOf(renewed)?.id).toBe(USER_ID);
+  });
+
+  it('sends nothing for a key that a renewal just replaced', async () => {
+    const stale = await storeIssuedToken(4000);
+    await repository.readToken();
+    const renewed = (await repository.token)!.key;
+
+    expect(await others(1)[0]!.renewToken(stale.key)).toEqual({ kind: 'renewed' });
+
+    expect(refreshRequests()).toHaveLength(1);
+    expect((await repository.token)!.key).toBe(renewed);
+  });
+
+  it('ends the session once when readers at the same time find the key refused three times', async () => {
+    await storage.write({ key: 'never-issued', exptime: 1800, expired: NOW - 4000 }, 'secure');
+    storage.createStore('loyalty');
+    await storage.write({ card: 1 }, 'loyalty', { key: 'cardloyalty' });
+    const ended = jest.fn();
+    repository.onSessionEnd(ended);
+
+    const tokens = await Promise.all([repository, ...others(3)].map((r) => r.readToken()));
+
+    expect(tokens).toEqual([undefined, undefined, undefined, undefined]);
+    expect(refreshRequests()).toHaveLength(3);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(memorySecureStore.entries.size).toBe(0);
+    // The whole logout's wipe: only the emptied list of recent categories is left.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['app_data_list']);
+  });
+
+  it.each([
+    ['a 401 ends the session at once', 401, 1, 0],
+    ['a 500 keeps it for the next check', 500, 0, 1],
+    ['a 503 keeps it for the next check', 503, 0, 1],
+  ])('of the renewal answers: %s', async (_case, status, ends, kept) => {
+    const stale = await storeIssuedToken(4000);
+    const ended = jest.fn();
+    repository.onSessionEnd(ended);
+    backOffice.faults.set({ path: '/refresh' }, { kind: 'status', status });
+
+    expect(await repository.tokenLifeHandler()).toBe(TokenHandlerResult.updateError);
+
+    expect(refreshRequests()).toHaveLength(1);
+    expect(ended).toHaveBeenCalledTimes(ends);
+    expect((await repository.token)?.key === stale.key ? 1 : 0).toBe(kept);
+  });
+
+  it('stops telling a listener that has stopped listening', async () => {
+    await storage.write({ key: 'never-issued', exptime: 1800, expired: NOW - 4000 }, 'secure');
+    const ended = jest.fn();
+    const stop = repository.onSessionEnd(ended);
+    stop();
+
+    await repository.readToken();
+
+    expect(ended).not.toHaveBeenCalled();
+  });
+});
+
+describe('TokenManagerMixin with a failing secure storage', () => {
+  it('reads no token instead of failing, and the lifetime check reports the failure', async () => {
+    await storeIssuedToken(60);
+    jest.spyOn(memorySecureStore, 'getItemAsync').mockRejectedValue(new Error('keystore locked'));
+
+    await expect(repository.readToken()).resolves.toBeUndefined();
+    await expect(repository.tokenLifeHandler()).rejects.toThrow('keystore locked');
+    expect(backOffice.requests).toHaveLength(0);
   });
 });
 

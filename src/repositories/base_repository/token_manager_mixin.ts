@@ -5,6 +5,7 @@ import { log } from '../../platform/log';
 import { ShapeError } from '../../platform/shape_error';
 import { FailResponse } from '../../services/http/http_response';
 import type { RepositoryClass } from './base_repository';
+import { type Renewal, sessionGateOf } from './session_gate';
 import { TokenHandlerResult } from './token_handler_result';
 
 const SECURE_STORE = 'secure';
@@ -13,6 +14,7 @@ const LOYALTY_STORE = 'loyalty';
 /** The renewal is tried once and repeated twice while the server answers "invalid". */
 const LAST_RENEWAL_ATTEMPT = 2;
 const REJECTED_KEY = 'invalid';
+const UNAUTHORIZED = 401;
 
 /** The current Unix time in whole seconds, halves rounded up. */
 const nowInSeconds = (): number => Math.round(Date.now() / 1000);
@@ -41,63 +43,114 @@ function readStoredToken(map: JsonMap): TokenEntity | undefined {
   return token;
 }
 
+/** How the stored token stands after a lifetime check. */
+export type TokenCheck =
+  /** No usable token record is stored. */
+  | { readonly kind: 'absent' }
+  /** The stored token is within its lifetime; nothing was sent. */
+  | { readonly kind: 'valid' }
+  | Renewal;
+
+const HANDLER_RESULT: Readonly<Record<TokenCheck['kind'], TokenHandlerResult>> = {
+  absent: TokenHandlerResult.emptyStore,
+  valid: TokenHandlerResult.notUpdate,
+  renewed: TokenHandlerResult.updated,
+  noAnswer: TokenHandlerResult.notUpdate,
+  failed: TokenHandlerResult.updateError,
+  refused: TokenHandlerResult.updateError,
+};
+
 /**
  * The session token of a repository: reading it, renewing it through "/refresh" when stale,
- * dropping it when the server rejects it, and wiping the user's data at logout.
+ * ending the session when the server refuses it, and wiping the user's data at logout. All
+ * repositories over one store registry share one renewal at a time (`sessionGateOf`).
  */
 export function TokenManagerMixin<Base extends RepositoryClass>(base: Base) {
   abstract class TokenManager extends base {
-    /** The stored token record, or nothing. */
+    /** The stored token record, or nothing. A failing secure storage rejects. */
     get token(): Promise<TokenEntity | undefined> {
       return this.storage.read(readStoredToken, SECURE_STORE);
     }
 
-    /** Checks the token's lifetime and renews a stale one. */
+    /** Checks the token's lifetime and renews a stale one. A failing secure storage rejects. */
     async tokenLifeHandler(): Promise<TokenHandlerResult> {
-      const token = await this.token;
-      if (token === undefined) return TokenHandlerResult.emptyStore;
-      if (!isStale(token)) return TokenHandlerResult.notUpdate;
-      const renewed = await this._refreshToken(0);
-      if (renewed === undefined) return TokenHandlerResult.updateError;
-      return Object.keys(renewed).length === 0
-        ? TokenHandlerResult.notUpdate
-        : TokenHandlerResult.updated;
-    }
-
-    /** A usable token: the stored one, renewed first when stale; nothing when there is none. */
-    async readToken(): Promise<TokenEntity | undefined> {
-      const result = await this.tokenLifeHandler();
-      if (result === TokenHandlerResult.emptyStore || result === TokenHandlerResult.updateError) {
-        return undefined;
-      }
-      return this.token;
+      return HANDLER_RESULT[(await this.checkToken()).kind];
     }
 
     /**
-     * One renewal: the renewed record's map, an empty map when no answer came (the stale token
-     * stays), nothing when the renewal failed. A rejected key is retried up to the third
-     * attempt; after that the secure storage is emptied before this completes, so nothing
-     * goes on using the rejected token.
+     * A usable token: the stored one, renewed first when stale; nothing when there is none,
+     * when its renewal failed, or when the secure storage cannot be read.
      */
-    async _refreshToken(attempt: number): Promise<JsonMap | undefined> {
+    async readToken(): Promise<TokenEntity | undefined> {
+      try {
+        const check = await this.checkToken();
+        return check.kind === 'valid' || check.kind === 'renewed' || check.kind === 'noAnswer'
+          ? await this.token
+          : undefined;
+      } catch (error) {
+        log.error('Reading the session token failed; going on without it', error);
+        return undefined;
+      }
+    }
+
+    /** The lifetime check, with how a renewal ended. A failing secure storage rejects. */
+    async checkToken(): Promise<TokenCheck> {
+      const token = await this.token;
+      if (token?.key == null) return { kind: 'absent' };
+      if (!isStale(token)) return { kind: 'valid' };
+      return this.renewToken(token.key);
+    }
+
+    /**
+     * Renews the token whose key is `staleKey` (stale, or refused by the server), joining the
+     * renewal already in flight when there is one.
+     */
+    renewToken(staleKey: string): Promise<Renewal> {
+      return sessionGateOf(this.storage).renewOnce(() => this._refreshToken(staleKey, 0));
+    }
+
+    /** Calls `listener` each time the server ends the session; gives the way to stop. */
+    onSessionEnd(listener: () => void): () => void {
+      return sessionGateOf(this.storage).onEnd(listener);
+    }
+
+    /**
+     * One renewal. Every attempt sends the key stored at that moment; when another renewal has
+     * replaced `staleKey` already, nothing is sent. A key the server answers "invalid" is tried
+     * up to the third attempt; that, or a 401, ends the session before this completes, so
+     * nothing goes on using the refused token or the data of its user.
+     */
+    async _refreshToken(staleKey: string, attempt: number): Promise<Renewal> {
       const key = (await this.token)?.key;
-      if (key == null) return undefined;
+      if (key == null) return { kind: 'failed' };
+      if (attempt === 0 && key !== staleKey) return { kind: 'renewed' };
       const response = await this.http.get('/refresh', { urlParams: queryString([['key', key]]) });
-      if (response instanceof FailResponse) return response.statusCode === 0 ? {} : undefined;
+      if (response instanceof FailResponse) {
+        if (response.statusCode === 0) return { kind: 'noAnswer' };
+        if (response.statusCode !== UNAUTHORIZED) return { kind: 'failed' };
+        return this.endSession();
+      }
 
       const answer = response.data;
       const renewal = usableToken(answer);
       if (renewal === undefined || !isJsonMap(answer)) {
         log.warn('The token renewal answer is not a token record');
-        return undefined;
+        return { kind: 'failed' };
       }
       if (renewal.key !== REJECTED_KEY) {
         await this.storage.write(answer, SECURE_STORE);
-        return answer;
+        return { kind: 'renewed' };
       }
-      if (attempt < LAST_RENEWAL_ATTEMPT) return this._refreshToken(attempt + 1);
-      await this.storage.createSecureStore().clean();
-      return undefined;
+      if (attempt < LAST_RENEWAL_ATTEMPT) return this._refreshToken(staleKey, attempt + 1);
+      return this.endSession();
+    }
+
+    /** The server refused the session: the whole logout's wipe, then everyone is told. */
+    private async endSession(): Promise<Renewal> {
+      log.warn('The server refused the session token; the session ends');
+      await this.logoutSession();
+      sessionGateOf(this.storage).announceEnd();
+      return { kind: 'refused' };
     }
 
     /**

@@ -4,6 +4,7 @@ import type { Snapshot } from '../snapshot';
 import type { BaseDataRepository } from './base_data_repository';
 import { byAscendingId } from './by_ascending_id';
 import type { ListWithMeta } from './list_with_meta';
+import { PageCacheKey } from './store_utils';
 
 /**
  * The announcements: pages of "/anonses" (cached as "annonse") and one announcement, whose
@@ -17,8 +18,7 @@ export function AnnonseMixin<Base extends RepositoryClass<BaseDataRepository>>(b
         limit,
         page,
         read: AnnonsesEntity.fromJson,
-        readTable: (store) => this.readAnnonse(store),
-        writeTable: (answer, store) => this.writeAnnonse(answer, store),
+        cacheKey: PageCacheKey.annonse,
         order: byAscendingId,
       });
     }

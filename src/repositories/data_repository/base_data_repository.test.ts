@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import type { Fault } from '../../../tools/backoffice/faults';
+import news from '../../../tools/backoffice/seed/news.json';
 import { AnnonsesEntity } from '../../entities/annonses';
 import { MetaEntity } from '../../entities/meta';
 import { NewsEntity } from '../../entities/news';
@@ -63,16 +64,11 @@ const KINDS: readonly (readonly [string, Kind])[] = [
 
 const NOW_MS = 1_767_081_600_123;
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let storage: LocalStorage;
 let http: HttpService;
 let settings: { lang: string };
 let repository: DataRepository;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
@@ -83,14 +79,38 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await whenAppendsDone(repository.dataStore);
-  backOffice.reset();
   jest.restoreAllMocks();
 });
 
-/** The stored table of an entry once every append has ended. */
-async function storedTable(entry: string): Promise<unknown> {
+/**
+ * Runs `task` while every AsyncStorage read fails, as a row too big for the platform's cursor
+ * makes it, until every store of a page it started has ended.
+ */
+async function whileStoreReadsFail<T>(task: () => Promise<T>): Promise<T> {
+  // The store's functions are mocks already, which `restoreAllMocks` leaves as they are.
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const read = getItem.getMockImplementation()!;
+  getItem.mockRejectedValue(new Error('Row too big to fit into CursorWindow'));
+  try {
+    const result = await task();
+    await whenAppendsDone(repository.dataStore);
+    return result;
+  } finally {
+    getItem.mockImplementation(read);
+  }
+}
+
+/** Every stored value of the content store, once every store of a page has ended. */
+async function storedCache(): Promise<Record<string, string | null>> {
   await whenAppendsDone(repository.dataStore);
-  return (await repository.dataStore.readKey(entry))?.['table'];
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.includes('app_data'));
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+/** The places in the index of a kind, once every store of a page has ended. */
+async function storedPlaces(entry: string): Promise<unknown> {
+  await whenAppendsDone(repository.dataStore);
+  return (await repository.dataStore.readKey(entry))?.['pages'];
 }
 
 /** Loads a page and waits until it is stored. */
@@ -136,7 +156,33 @@ describe.each(KINDS)('a page of %s', (_name, kind) => {
     await whenAppendsDone(repository.dataStore);
     expect(await repository.dataStore.readKey(kind.entry)).toEqual({
       lastModify: NOW_MS,
-      table: [await answerOf(kind.path, 'lang=ru&limit=5&offset=1')],
+      pages: [{ lang: 'ru', limit: 5, page: 1 }],
+    });
+    expect(await repository.dataStore.readKey(`${kind.entry}:ru:5:1`)).toEqual(
+      await answerOf(kind.path, 'lang=ru&limit=5&offset=1'),
+    );
+  });
+
+  it('is loaded without reading the store first, and answered when the store fails', async () => {
+    await loadStored(kind, 5, 2);
+
+    const snapshot = await whileStoreReadsFail(() => kind.load(repository, 5, 1));
+
+    expect(idsOf(snapshot)).toEqual(descending(kind.count, kind.count - 4));
+    expect(flagsOf(snapshot).incorrectRequest).toBe(false);
+  });
+
+  it('is answered without data, not with a failure, when the request fails and the store too', async () => {
+    await loadStored(kind, 5, 2);
+    backOffice.faults.set({ path: kind.path }, { kind: 'close' });
+
+    const snapshot = await whileStoreReadsFail(() => kind.load(repository, 5, 1));
+
+    expect(snapshot.data).toBeNull();
+    expect(flagsOf(snapshot)).toEqual({
+      internetError: true,
+      incorrectRequest: true,
+      needAuth: false,
     });
   });
 
@@ -186,17 +232,24 @@ describe('failures of the page request', () => {
       { data: 'none', internetError: false },
       { data: 'none', internetError: false },
     ],
+    // An answer that is no page falls back to the cache as a 500 does.
     [
       'an answer that is a list',
       { kind: 'wrongShape', body: [] },
       { data: 'none', internetError: false },
+      { data: 'cache', internetError: false },
+    ],
+    [
+      'a text announced as HTML',
+      { kind: 'status', status: 200, body: '<p>maintenance</p>', contentType: 'text/html' },
       { data: 'none', internetError: false },
+      { data: 'cache', internetError: false },
     ],
     [
       'a page without "meta"',
       { kind: 'wrongShape', body: { data: [] } },
       { data: 'none', internetError: false },
-      { data: 'none', internetError: false },
+      { data: 'cache', internetError: false },
     ],
     [
       'a page with an item that does not read',
@@ -205,7 +258,7 @@ describe('failures of the page request', () => {
         body: { data: [{ id: 7 }], meta: { current_page: '1', items_per_page: 5, items_all: 1 } },
       },
       { data: 'none', internetError: false },
-      { data: 'none', internetError: false },
+      { data: 'cache', internetError: false },
     ],
   ];
 
@@ -220,7 +273,7 @@ describe('failures of the page request', () => {
     '%s, %s, cache %s: the flags, the data and the table',
     async (_name, _fault, cache, kind, injected, expected) => {
       if (cache !== 'empty') await loadStored(kind, 4, 2);
-      const before = await storedTable(kind.entry);
+      const before = await storedCache();
       backOffice.faults.set({ path: kind.path }, injected);
 
       const snapshot = await kind.load(repository, 4, 1);
@@ -235,38 +288,61 @@ describe('failures of the page request', () => {
           ? descending(kind.count - 4, kind.count - 7).reverse()
           : undefined,
       );
-      expect(await storedTable(kind.entry)).toEqual(before);
+      expect(await storedCache()).toEqual(before);
     },
   );
 });
 
 describe('the page cache', () => {
-  it('keeps pages of two languages side by side; the fallback shows the newest version of each item', async () => {
+  it('answers offline with the items of the interface language only', async () => {
     await loadStored(NEWS, 2, 1);
     settings.lang = 'en';
     await loadStored(NEWS, 2, 1);
     await loadStored(NEWS, 2, 2);
-
-    expect(backOffice.requests.map(({ query }) => query['lang'])).toEqual(['ru', 'en', 'en']);
-    expect(await storedTable('news')).toHaveLength(3);
-    const english = (await answerOf('/news', 'lang=en&limit=4&offset=1'))['data'] as JsonMap[];
-
-    settings.lang = 'ru';
+    const namesOf = async (lang: string, query: string) =>
+      ((await answerOf('/news', `lang=${lang}&${query}`))['data'] as JsonMap[])
+        .map((item) => [Number(item['id']), item['name']])
+        .reverse();
+    const englishNames = await namesOf('en', 'limit=4&offset=1');
+    const russianNames = await namesOf('ru', 'limit=2&offset=1');
     backOffice.faults.set({ path: '/news' }, { kind: 'status', status: 503 });
-    const snapshot = await repository.getNews(2, 1);
 
-    expect(snapshot.data?.items.map(({ id, name }) => [id, name])).toEqual(
-      english.map((item) => [Number(item['id']), item['name']]).reverse(),
-    );
-    expect(flagsOf(snapshot)).toEqual({
+    const english = await repository.getNews(2, 3);
+    settings.lang = 'ru';
+    const russian = await repository.getNews(2, 3);
+
+    expect(english.data?.items.map(({ id, name }) => [id, name])).toEqual(englishNames);
+    expect(russian.data?.items.map(({ id, name }) => [id, name])).toEqual(russianNames);
+    expect(flagsOf(russian)).toEqual({
       internetError: false,
       incorrectRequest: true,
       needAuth: false,
     });
   });
 
+  it('keeps one version of a page: a newer answer replaces the older one', async () => {
+    const version = (n: number) => ({
+      data: [{ ...news.ru[0], name: `version ${n}` }],
+      meta: { current_page: '1', items_per_page: 5, items_all: 1 },
+    });
+    for (let n = 1; n <= 51; n += 1) {
+      backOffice.faults.set(
+        { path: '/news' },
+        { kind: 'wrongShape', body: version(n) },
+        { times: 1 },
+      );
+      await loadStored(NEWS, 5, 1);
+    }
+    backOffice.faults.set({ path: '/news' }, { kind: 'close' });
+
+    const offline = await repository.getNews(5, 1);
+
+    expect(offline.data?.items.map(({ name }) => name)).toEqual(['version 51']);
+    expect(Object.keys(await storedCache())).toHaveLength(2);
+  });
+
   it('loses and doubles no page when loads of one kind overlap, also across repositories', async () => {
-    // A store slow to answer reads: unordered appends would each write what they read earlier.
+    // A store slow to answer reads: unordered stores would each write the index they read earlier.
     const store = repository.dataStore;
     const readKey = store.readKey.bind(store);
     jest.spyOn(store, 'readKey').mockImplementation(async (key) => {
@@ -284,32 +360,40 @@ describe('the page cache', () => {
     ]);
 
     expect(snapshots.map((snapshot) => snapshot.data?.meta.curOffset)).toEqual([1, 2, 1, 3]);
-    const table = (await storedTable('news')) as JsonMap[];
-    expect(table.map((page) => (page['meta'] as JsonMap)['current_page']).sort()).toEqual([
-      '1',
-      '2',
-      '3',
-    ]);
+    const places = (await storedPlaces('news')) as JsonMap[];
+    expect(places.map((place) => place['page']).sort()).toEqual([1, 2, 3]);
   });
 
-  const NEWS_ENTRY = '{"store":"app_data","key":"news"}';
+  const NEWS_INDEX = '{"store":"app_data","key":"news"}';
+  const PAGE_ENTRY = '{"store":"app_data","key":"news:ru:3:1"}';
+  const INDEX = JSON.stringify({ lastModify: 1, pages: [{ lang: 'ru', limit: 3, page: 1 }] });
   const UNREADABLE_PAGE = {
     data: [{ id: '1' }],
     meta: { current_page: '1', items_per_page: 1, items_all: 1 },
   };
 
   it.each([
-    ['an entry that is not JSON', '{"lastModify": 1, "tab'],
-    ['an entry that is not an object', '[1, 2]'],
-    ['a "table" that is not a list', '{"lastModify":1,"table":{"0":{}}}'],
-    ['table elements that are not objects', '{"lastModify":1,"table":[5,"page",null]}'],
+    ['an index that is not JSON', [[NEWS_INDEX, '{"lastModify": 1, "pag']]],
+    ['an index that is not an object', [[NEWS_INDEX, '[1, 2]']]],
+    ['an index of the earlier single table', [[NEWS_INDEX, '{"lastModify":1,"table":[{}]}']]],
+    ['places that are not objects', [[NEWS_INDEX, '{"lastModify":1,"pages":[5,"page",null]}']]],
+    [
+      'a page that is not JSON',
+      [
+        [NEWS_INDEX, INDEX],
+        [PAGE_ENTRY, '{"data": ['],
+      ],
+    ],
     [
       'a stored page that no longer reads',
-      JSON.stringify({ lastModify: 1, table: [UNREADABLE_PAGE] }),
+      [
+        [NEWS_INDEX, INDEX],
+        [PAGE_ENTRY, JSON.stringify(UNREADABLE_PAGE)],
+      ],
     ],
   ])('skips %s and replaces it on the next answer', async (_case, stored) => {
     const warn = jest.spyOn(log, 'warn');
-    await AsyncStorage.setItem(NEWS_ENTRY, stored);
+    await AsyncStorage.multiSet(stored as [string, string][]);
     backOffice.faults.set({ path: '/news' }, { kind: 'close' }, { times: 1 });
 
     const offline = await repository.getNews(3, 1);
@@ -325,8 +409,9 @@ describe('the page cache', () => {
     await whenAppendsDone(repository.dataStore);
     expect(idsOf(online)).toEqual([34, 33, 32]);
     expect(flagsOf(online).incorrectRequest).toBe(false);
-    const table = (await storedTable('news')) as unknown[];
-    expect(table.at(-1)).toEqual(await answerOf('/news', 'lang=ru&limit=3&offset=1'));
+    expect(await repository.dataStore.readKey('news:ru:3:1')).toEqual(
+      await answerOf('/news', 'lang=ru&limit=3&offset=1'),
+    );
 
     backOffice.faults.set({ path: '/news' }, { kind: 'close' });
     expect(idsOf(await repository.getNews(3, 1))).toEqual([32, 33, 34]);

@@ -5,14 +5,14 @@ import { isJsonMap, type JsonMap } from '../../platform/json';
 import { log } from '../../platform/log';
 import { ShapeError } from '../../platform/shape_error';
 import type { IStore, LocalStorage } from '../../services/cache_manager';
-import { SussesResponse } from '../../services/http/http_response';
+import { FailResponse } from '../../services/http/http_response';
 import type { HttpService } from '../../services/http/http_service';
 import type { LanguageSource } from '../../services/settings/language_source';
 import { BaseRepository, TokenManagerMixin } from '../base_repository';
 import { Snapshot } from '../snapshot';
 import { ListWithMeta } from './list_with_meta';
 import { type ItemReader, ParseUtils } from './parse_utils';
-import { StoreUtils, type TableReader, type TableWriter } from './store_utils';
+import { type PageCacheKey, type PagePlace, StoreUtils } from './store_utils';
 
 /** A list item; the page cache keeps one version of each id. */
 type Item = { readonly id: number };
@@ -26,8 +26,8 @@ export type PageRequest<T extends Item> = {
   /** The page number, the first page being 1. */
   readonly page: number;
   readonly read: ItemReader<T>;
-  readonly readTable: TableReader;
-  readonly writeTable: TableWriter;
+  /** The kind's entry in the page cache. */
+  readonly cacheKey: PageCacheKey;
   /** The order of the items answered from the cache. */
   readonly order: (a: T, b: T) => number;
 };
@@ -64,34 +64,32 @@ export class BaseDataRepository extends StoreUtils(ParseUtils(TokenManagerMixin(
 
   /**
    * One page of a list. A page that reads is answered and stored (without waiting for the
-   * write). When the request fails and pages of the kind are stored, the answer is every cached
-   * item of the kind, one version per id, with the paging data of the page stored last; a 404
-   * is answered without data.
+   * write). When the request fails, or answers what is no page, the answer is every cached item
+   * of the kind in the language of the request, one version per id, with the paging data of its
+   * page stored last; a 404 is answered without data. The cache is read only then.
    */
   async getPage<T extends Item>(request: PageRequest<T>): Promise<Snapshot<ListWithMeta<T>>> {
-    const store = this.dataStore;
-    const table = await request.readTable(store);
+    const place: PagePlace = { lang: this.lang, limit: request.limit, page: request.page };
     const response = await this.http.get(request.path, {
       urlParams: queryString([
-        ['lang', this.lang],
-        ['limit', request.limit],
-        ['offset', request.page],
+        ['lang', place.lang],
+        ['limit', place.limit],
+        ['offset', place.page],
       ]),
     });
-    if (response instanceof SussesResponse) {
-      const snapshot = Snapshot.fromResponse(response, (answer) =>
-        this.parseDataWithMeta(answer, request.read),
-      );
-      if (snapshot.data === null) {
-        log.warn(`${request.path}: the page answer is not of the expected shape`);
-      } else if (isJsonMap(response.data)) {
-        this.storePage(request, response.data, store);
-      }
-      return snapshot;
+    if (response instanceof FailResponse) {
+      if (response.statusCode === 404) return Snapshot.failure<ListWithMeta<T>>(404);
+      return this.fromCache(request, place.lang, { internetError: response.statusCode === 0 });
     }
-    const status = response.statusCode;
-    if (table.length === 0 || status === 404) return Snapshot.failure<ListWithMeta<T>>(status);
-    return Snapshot.failure(status, this.fromCache(request, table));
+    const answer = response.data;
+    const page = isJsonMap(answer) ? this.readAnswer(request, answer) : undefined;
+    if (page !== undefined && isJsonMap(answer)) {
+      this.keepPage(request, place, answer);
+      return new Snapshot(page);
+    }
+    // What is no page counts as a failed request, as a status 500 would.
+    log.warn(`${request.path}: the page answer is not of the expected shape`);
+    return this.fromCache(request, place.lang, { internetError: false });
   }
 
   /** One item, the answer being the record itself. A 404 sets `incorrectRequest` alone. */
@@ -102,14 +100,45 @@ export class BaseDataRepository extends StoreUtils(ParseUtils(TokenManagerMixin(
     return Snapshot.fromResponse(response, read);
   }
 
-  private storePage<T extends Item>(request: PageRequest<T>, page: JsonMap, store: IStore): void {
-    request
-      .writeTable(page, store)
-      .catch((error: unknown) => log.error(`${request.path}: storing the page failed`, error));
+  /** The items and paging data of a page answer; undefined when it is of the wrong shape. */
+  private readAnswer<T extends Item>(
+    request: PageRequest<T>,
+    answer: JsonMap,
+  ): ListWithMeta<T> | undefined {
+    try {
+      return this.parseDataWithMeta(answer, request.read);
+    } catch (error) {
+      if (!(error instanceof ShapeError)) throw error;
+      return undefined;
+    }
+  }
+
+  private keepPage<T extends Item>(request: PageRequest<T>, place: PagePlace, page: JsonMap): void {
+    this.storePage(request.cacheKey, place, page, this.dataStore).catch((error: unknown) =>
+      log.error(`${request.path}: storing the page failed`, error),
+    );
+  }
+
+  /**
+   * The answer of a failed page: the cached items, or no data when none are cached or the
+   * store cannot be read; `incorrectRequest` always.
+   */
+  private async fromCache<T extends Item>(
+    request: PageRequest<T>,
+    lang: string,
+    { internetError }: { readonly internetError: boolean },
+  ): Promise<Snapshot<ListWithMeta<T>>> {
+    const pages = await this.readPages(request.cacheKey, lang, this.dataStore).catch(
+      (error: unknown) => {
+        log.error(`${request.path}: reading the page cache failed`, error);
+        return [];
+      },
+    );
+    return new Snapshot(this.cachedList(request, pages), { internetError, incorrectRequest: true });
   }
 
   /** The newest stored version of each cached item, sorted; null when no stored page reads. */
-  private fromCache<T extends Item>(
+  private cachedList<T extends Item>(
     request: PageRequest<T>,
     table: readonly JsonMap[],
   ): ListWithMeta<T> | null {

@@ -4,7 +4,7 @@ import news from '../../../tools/backoffice/seed/news.json';
 import other from '../../../tools/backoffice/seed/other.json';
 import promotions from '../../../tools/backoffice/seed/promotions.json';
 import type { Fault } from '../../../tools/backoffice/faults';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import { AboutEnity } from '../../entities/about';
 import { AnnonsesEntityDetail } from '../../entities/annonses';
 import { NewsEntity } from '../../entities/news';
@@ -19,15 +19,10 @@ import { TypePost, typePostText } from './type_post';
 const USER_ID = 101;
 const NOW = 1_767_081_600; // seconds
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice({ now: () => NOW });
 let storage: LocalStorage;
 let settings: { lang: string };
 let repository: DataRepository;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice({ now: () => NOW });
-});
-afterAll(() => backOffice.close());
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000);
@@ -35,10 +30,7 @@ beforeEach(() => {
   settings = { lang: 'ru' };
   repository = new DataRepository(storage, settings, new HttpService({ host: backOffice.apiUrl }));
 });
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const rawUrls = () => backOffice.requests.map(({ method, rawUrl }) => `${method} ${rawUrl}`);
 

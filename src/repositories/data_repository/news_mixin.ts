@@ -4,6 +4,7 @@ import type { Snapshot } from '../snapshot';
 import type { BaseDataRepository } from './base_data_repository';
 import { byAscendingId } from './by_ascending_id';
 import type { ListWithMeta } from './list_with_meta';
+import { PageCacheKey } from './store_utils';
 
 /** The news: pages of "/news" (cached as "news") and one item. */
 export function NewsMixin<Base extends RepositoryClass<BaseDataRepository>>(base: Base) {
@@ -14,8 +15,7 @@ export function NewsMixin<Base extends RepositoryClass<BaseDataRepository>>(base
         limit,
         page,
         read: NewsEntity.fromJson,
-        readTable: (store) => this.readNews(store),
-        writeTable: (answer, store) => this.writeNews(answer, store),
+        cacheKey: PageCacheKey.news,
         order: byAscendingId,
       });
     }

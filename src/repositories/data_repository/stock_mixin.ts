@@ -4,6 +4,7 @@ import type { Snapshot } from '../snapshot';
 import type { BaseDataRepository } from './base_data_repository';
 import { byAscendingId } from './by_ascending_id';
 import type { ListWithMeta } from './list_with_meta';
+import { PageCacheKey } from './store_utils';
 
 /** The promotions: pages of "/promotions" (cached as "stock") and one promotion. */
 export function StockMixin<Base extends RepositoryClass<BaseDataRepository>>(base: Base) {
@@ -14,8 +15,7 @@ export function StockMixin<Base extends RepositoryClass<BaseDataRepository>>(bas
         limit,
         page,
         read: StockEntity.fromJson,
-        readTable: (store) => this.readStock(store),
-        writeTable: (answer, store) => this.writeStock(answer, store),
+        cacheKey: PageCacheKey.stock,
         order: byAscendingId,
       });
     }

@@ -1,11 +1,10 @@
-import { formatValue } from '../../platform/equatable';
 import { isJsonMap, type JsonMap } from '../../platform/json';
 import { log } from '../../platform/log';
 import type { IStore } from '../../services/cache_manager';
 import type { RepositoryClass } from '../base_repository';
 import { appendInTurn } from './append_queue';
 
-/** The entry of each content kind in the "app_data" store. */
+/** The index entry of each content kind in the "app_data" store. */
 export const PageCacheKey = {
   news: 'news',
   stock: 'stock',
@@ -14,71 +13,70 @@ export const PageCacheKey = {
 
 export type PageCacheKey = (typeof PageCacheKey)[keyof typeof PageCacheKey];
 
-/** The stored page answers of one kind, oldest first. */
-export type TableReader = (store: IStore) => Promise<JsonMap[]>;
+/** The request a page answer belongs to: the one stored page of each. */
+export type PagePlace = {
+  readonly lang: string;
+  /** The page size. */
+  readonly limit: number;
+  /** The page number, the first page being 1. */
+  readonly page: number;
+};
 
-/** Appends a page answer to its kind's table unless an identical one is stored. */
-export type TableWriter = (page: JsonMap, store: IStore) => Promise<void>;
+const samePlace = (a: PagePlace, b: PagePlace): boolean =>
+  a.lang === b.lang && a.limit === b.limit && a.page === b.page;
+
+const isPlace = (value: unknown): value is PagePlace =>
+  isJsonMap(value) &&
+  typeof value['lang'] === 'string' &&
+  Number.isInteger(value['limit']) &&
+  Number.isInteger(value['page']);
+
+/** The entry of one stored page, e.g. "news:ru:5:1". */
+const pageEntry = (key: PageCacheKey, { lang, limit, page }: PagePlace): string =>
+  `${key}:${lang}:${limit}:${page}`;
 
 /**
- * The page cache: per content kind, one entry {"lastModify": ms, "table": [page answers]} that
- * grows by every page answer not stored yet. Pages are compared by their text form, so two
- * answers differing in any value or in the order of their members are two pages. A damaged
- * entry, or a damaged element of its table, reads as absent and is replaced by the next append.
+ * The page cache. Each kind keeps one index entry {"lastModify": ms, "pages": [places]}, least
+ * recently stored first, and each page answer, whole as received, in an entry of its own. A newer
+ * answer for a place replaces the older one, so a kind holds one page per place; and storing or
+ * reading one page touches that page and the small index only, whatever else is stored. A
+ * damaged index, place or page reads as absent and is replaced by the next answer.
  */
 export function StoreUtils<Base extends RepositoryClass>(base: Base) {
   abstract class PageStore extends base {
-    readNews(store: IStore): Promise<JsonMap[]> {
-      return this.readTable(PageCacheKey.news, store);
-    }
-
-    readStock(store: IStore): Promise<JsonMap[]> {
-      return this.readTable(PageCacheKey.stock, store);
-    }
-
-    readAnnonse(store: IStore): Promise<JsonMap[]> {
-      return this.readTable(PageCacheKey.annonse, store);
-    }
-
-    writeNews(page: JsonMap, store: IStore): Promise<void> {
-      return this._write(PageCacheKey.news, page, store);
-    }
-
-    writeStock(page: JsonMap, store: IStore): Promise<void> {
-      return this._write(PageCacheKey.stock, page, store);
-    }
-
-    writeAnnonse(page: JsonMap, store: IStore): Promise<void> {
-      return this._write(PageCacheKey.annonse, page, store);
-    }
-
-    /** Appends `page` to the table of `key`, after every append to it started earlier. */
-    _write(key: PageCacheKey, page: JsonMap, store: IStore): Promise<void> {
+    /** Stores `page` as the answer for `place`, after every store of the kind started earlier. */
+    storePage(key: PageCacheKey, place: PagePlace, page: JsonMap, store: IStore): Promise<void> {
       return appendInTurn(store, key, async () => {
-        const table = this._read(await store.readKey(key), key);
-        const form = formatValue(page);
-        if (table.some((stored) => formatValue(stored) === form)) return;
-        await store.writeKey(key, { lastModify: Date.now(), table: [...table, page] });
+        // The page first: an index never names a page that was not written.
+        await store.writeKey(pageEntry(key, place), page);
+        const others = (await this.readPlaces(key, store)).filter((p) => !samePlace(p, place));
+        await store.writeKey(key, { lastModify: Date.now(), pages: [...others, place] });
       });
     }
 
-    /** The pages of a stored entry in stored order; none for no entry or a damaged one. */
-    _read(entry: JsonMap | undefined, key: PageCacheKey): JsonMap[] {
-      if (entry === undefined) return [];
-      const table = entry['table'];
-      if (!Array.isArray(table)) {
-        log.warn(`The page cache "${key}" holds no table; it counts as empty`);
+    /** The stored answers of the language `lang`, least recently stored first. */
+    async readPages(key: PageCacheKey, lang: string, store: IStore): Promise<JsonMap[]> {
+      const places = (await this.readPlaces(key, store)).filter((place) => place.lang === lang);
+      const pages = await Promise.all(places.map((place) => store.readKey(pageEntry(key, place))));
+      return pages.filter((page): page is JsonMap => page !== undefined);
+    }
+
+    /** The places of a kind's index, in stored order; none for no index or a damaged one. */
+    private async readPlaces(key: PageCacheKey, store: IStore): Promise<PagePlace[]> {
+      const index = await store.readKey(key);
+      if (index === undefined) return [];
+      const places = index['pages'];
+      if (!Array.isArray(places)) {
+        // eslint-disable-next-line no-restricted-syntax -- a cache entry's name, no secret
+        log.warn(`The page cache "${key}" holds no list of pages; it counts as empty`);
         return [];
       }
-      return table.filter((page: unknown, index): page is JsonMap => {
-        if (isJsonMap(page)) return true;
-        log.warn(`The page cache "${key}": skipping element ${index}, which is not an object`);
+      return places.filter((place: unknown, position): place is PagePlace => {
+        if (isPlace(place)) return true;
+        // eslint-disable-next-line no-restricted-syntax -- a cache entry's name, no secret
+        log.warn(`The page cache "${key}": skipping element ${position}, which is not a place`);
         return false;
       });
-    }
-
-    private async readTable(key: PageCacheKey, store: IStore): Promise<JsonMap[]> {
-      return this._read(await store.readKey(key), key);
     }
   }
   return PageStore;

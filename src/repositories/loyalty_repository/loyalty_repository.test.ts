@@ -2,11 +2,12 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { memorySecureStore } from '../../../test/memory_secure_store';
 import { nodeTemporaryFiles } from '../../../test/node_temporary_files';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import cardInfo from '../../../tools/backoffice/seed/card_info.json';
 import cards from '../../../tools/backoffice/seed/cards.json';
 import transactions from '../../../tools/backoffice/seed/transactions.json';
@@ -20,18 +21,16 @@ import { HttpService } from '../../services/http/http_service';
 import { Snapshot } from '../snapshot';
 import { LoyaltyRepository } from './loyalty_repository';
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let tempDir: string;
 let storage: LocalStorage;
 let settings: { lang: string };
 let repository: LoyaltyRepository;
 
 beforeAll(async () => {
-  backOffice = await startBackOffice();
   tempDir = await mkdtemp(join(tmpdir(), 'loyalty-repository-'));
 });
 afterAll(async () => {
-  await backOffice.close();
   await rm(tempDir, { recursive: true, force: true });
 });
 
@@ -44,10 +43,7 @@ beforeEach(() => {
   });
   repository = new LoyaltyRepository(http, settings, storage);
 });
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Stores a token of the user (and the group codes when given); gives its key. */
 async function signIn(userId = 101, rules?: string[]): Promise<string> {
@@ -147,6 +143,64 @@ describe('LoyaltyRepository.getLoyaltyInfo', () => {
     expect(result.equals(new Snapshot(expected))).toBe(true);
     await settle();
     expect(await entry('loyaltyInfo')).toEqual(expected.toJson());
+  });
+});
+
+describe('LoyaltyRepository.getLoyaltyInfo with an answer that is no information', () => {
+  it.each([
+    ['an empty object', {}],
+    ['an error report', { error: 'the programme is closed' }],
+    ['other members only', { data: { 'short-name': 'nested' } }],
+  ])('keeps the cached information after %s', async (_case, body) => {
+    await fillCache();
+    backOffice.faults.set({ path: '/card/info' }, { kind: 'wrongShape', body });
+
+    const result = await repository.getLoyaltyInfo();
+
+    const cached = CardInfoEntity.fromJson(cachedInfo);
+    expect(result.equals(new Snapshot(cached, { incorrectRequest: true }))).toBe(true);
+    await settle();
+    expect(await entry('loyaltyInfo')).toEqual(cachedInfo);
+  });
+
+  it('takes information that holds one of its texts', async () => {
+    backOffice.faults.set(
+      { path: '/card/info' },
+      { kind: 'wrongShape', body: { link: null, 'short-name': 'Points' } },
+    );
+
+    const result = await repository.getLoyaltyInfo();
+
+    expect(result.equals(new Snapshot(new CardInfoEntity('Points', null)))).toBe(true);
+  });
+});
+
+describe('LoyaltyRepository with failing stores', () => {
+  it('answers a failed request as if nothing were cached when the preferences store fails', async () => {
+    await fillCache();
+    await signIn(101);
+    backOffice.faults.set({ path: '/card/transactions' }, { kind: 'status', status: 500 });
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
+
+    const result = await repository.getTransaction();
+
+    expect(result.equals(new Snapshot(null, { incorrectRequest: true }))).toBe(true);
+  });
+
+  it('answers as signed out, with the cached data, when the secure storage cannot be read', async () => {
+    await fillCache();
+    await signIn(101);
+    jest.spyOn(memorySecureStore, 'getItemAsync').mockRejectedValue(new Error('keystore locked'));
+
+    const history = await repository.getTransaction();
+    const stored = await repository.getAccountLoyaltyInfo();
+
+    const list = transactionList(cachedTransactions['list_transactions'] as unknown[]);
+    expect(history.equals(new Snapshot(list, { needAuth: true }))).toBe(true);
+    expect(stored.equals(new Snapshot(card(cachedCard), { needAuth: true }))).toBe(true);
+    expect(backOffice.requests).toHaveLength(0);
   });
 });
 
@@ -390,6 +444,16 @@ describe('LoyaltyRepository.getCardWallet', () => {
     await expect(repository.getCardWallet()).resolves.toBeUndefined();
 
     expect(paths()).toEqual(['/card/wallet']);
+    expect(await readFile(passFile(), 'utf8')).toBe('older pass');
+  });
+
+  it('keeps the older file when the answer is no pass', async () => {
+    await writeFile(passFile(), 'older pass');
+    await signIn(101);
+    backOffice.faults.set({ path: '/card/wallet' }, { kind: 'wrongShape', body: { pass: null } });
+
+    await expect(repository.getCardWallet()).resolves.toBeUndefined();
+
     expect(await readFile(passFile(), 'utf8')).toBe('older pass');
   });
 });

@@ -38,10 +38,22 @@ function _transactionListFromJson(json: unknown): readonly LoyaltyTransaction[] 
 
 const CARD: Entry<CardEntity> = { key: 'cardloyalty', name: 'card', read: CardEntity.fromJson };
 
+/**
+ * The programme information. The record reads any map, both texts being optional; an answer with
+ * neither ({"error": ...}, {}) is no information and must not replace the cached one.
+ */
+function readCardInfo(json: unknown): CardInfoEntity {
+  const info = CardInfoEntity.fromJson(json);
+  if (info.shortName === null && info.link === null) {
+    throw new ShapeError('The programme information holds neither "short-name" nor "link"');
+  }
+  return info;
+}
+
 const INFO: Entry<CardInfoEntity> = {
   key: 'loyaltyInfo',
   name: 'programme information',
-  read: CardInfoEntity.fromJson,
+  read: readCardInfo,
 };
 
 const TRANSACTIONS: Entry<readonly LoyaltyTransaction[]> = {
@@ -78,27 +90,29 @@ export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepos
     return this.settings.lang;
   }
 
+  /*
+   * The cache is read only when the answer needs it, after the token check and the request:
+   * a session that ended meanwhile has wiped it, so the data of its user is never answered.
+   */
+
   /** The signed-in user's card; no data when the user has none. */
   async getAccountLoyaltyInfo(): Promise<Snapshot<CardEntity>> {
-    const cached = await this.readCached(CARD);
     const key = await this.tokenKey();
-    if (key === undefined) return new Snapshot(cached ?? null, { needAuth: true });
-    return this.cardAnswer(await this.http.get('/card', { urlParams: keyQuery(key) }), cached);
+    if (key === undefined) return this.cachedWithoutToken(CARD);
+    return this.cardAnswer(await this.http.get('/card', { urlParams: keyQuery(key) }));
   }
 
   /** The programme information; needs no token. */
   async getLoyaltyInfo(): Promise<Snapshot<CardInfoEntity>> {
-    const cached = this.readCached(INFO);
-    return this.resultOrCached(INFO, await this.requestInfo(), cached);
+    return this.resultOrCached(INFO, await this.requestInfo());
   }
 
   /** The card's transactions, in the order of the answer. */
   async getTransaction(): Promise<Snapshot<readonly LoyaltyTransaction[]>> {
-    const cached = this.readCached(TRANSACTIONS);
     const key = await this.tokenKey();
-    if (key === undefined) return new Snapshot((await cached) ?? null, { needAuth: true });
+    if (key === undefined) return this.cachedWithoutToken(TRANSACTIONS);
     const response = await this.http.get('/card/transactions', { urlParams: keyQuery(key) });
-    return this.resultOrCached(TRANSACTIONS, response, cached, (list) => ({
+    return this.resultOrCached(TRANSACTIONS, response, (list) => ({
       [TRANSACTIONS_MEMBER]: list,
     }));
   }
@@ -142,18 +156,19 @@ export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepos
    * request. The information is stored only with a new card; it is not returned.
    */
   private async changeCard(path: (key: string) => string): Promise<Snapshot<CardEntity>> {
-    const cached = await this.readCached(CARD);
     const key = await this.tokenKey();
-    if (key === undefined) return new Snapshot(cached ?? null, { needAuth: true });
+    if (key === undefined) return this.cachedWithoutToken(CARD);
     const change = await this.http.get(path(key));
-    if (change instanceof FailResponse) return Snapshot.failure(change.statusCode, cached ?? null);
+    if (change instanceof FailResponse) {
+      return Snapshot.failure(change.statusCode, await this.readCached(CARD));
+    }
     if (reportsFailure(change.data)) {
       log.warn('The card change was refused');
-      return new Snapshot(cached ?? null, { incorrectRequest: true });
+      return new Snapshot(await this.readCached(CARD), { incorrectRequest: true });
     }
     const cardResponse = await this.http.get('/card', { urlParams: keyQuery(key) });
     const infoResponse = await this.requestInfo();
-    const card = await this.cardAnswer(cardResponse, cached);
+    const card = await this.cardAnswer(cardResponse);
     if (card.data !== null && !card.incorrectRequest && infoResponse instanceof SussesResponse) {
       this.keepAnswer(INFO, infoResponse.data);
     }
@@ -165,32 +180,33 @@ export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepos
   }
 
   /** A "/card" answer: no card for a user without one, else as any cached answer. */
-  private async cardAnswer(
-    response: HttpResponse,
-    cached: CardEntity | undefined,
-  ): Promise<Snapshot<CardEntity>> {
+  private async cardAnswer(response: HttpResponse): Promise<Snapshot<CardEntity>> {
     if (response instanceof SussesResponse && holdsError(response.data)) return new Snapshot();
-    return this.resultOrCached(CARD, response, cached);
+    return this.resultOrCached(CARD, response);
   }
 
   /**
    * The answer read and stored as the entry (`toEntry` makes the entry's map of it); the cached
    * value with the failure's flags when the request failed, or with `incorrectRequest` when the
-   * answer is of the wrong shape (then nothing is stored). The cache is waited for only then.
+   * answer is of the wrong shape (then nothing is stored). The cache is read only then.
    */
   private async resultOrCached<T>(
     entry: Entry<T>,
     response: HttpResponse,
-    cached: T | undefined | Promise<T | undefined>,
     toEntry: (data: unknown) => unknown = (data) => data,
   ): Promise<Snapshot<T>> {
     if (response instanceof FailResponse) {
-      return Snapshot.failure(response.statusCode, (await cached) ?? null);
+      return Snapshot.failure(response.statusCode, await this.readCached(entry));
     }
     const record = this.keepAnswer(entry, toEntry(response.data));
     return record === undefined
-      ? new Snapshot((await cached) ?? null, { incorrectRequest: true })
+      ? new Snapshot(await this.readCached(entry), { incorrectRequest: true })
       : new Snapshot(record);
+  }
+
+  /** The cached value for a caller without a session: `needAuth` alone. */
+  private async cachedWithoutToken<T>(entry: Entry<T>): Promise<Snapshot<T>> {
+    return new Snapshot(await this.readCached(entry), { needAuth: true });
   }
 
   /** The record of an answer, stored as its entry without waiting; undefined when it is bad. */
@@ -203,9 +219,9 @@ export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepos
     return record;
   }
 
-  /** The stored entry; a damaged or unreadable one counts as absent. */
-  private readCached<T>(entry: Entry<T>): Promise<T | undefined> {
-    return this.storage
+  /** The stored entry; a damaged or unreadable one, or a failing store, counts as absent. */
+  private async readCached<T>(entry: Entry<T>): Promise<T | null> {
+    const cached = await this.storage
       .read((map) => readOrAbsent(entry.read, map, `The stored ${entry.name}`), LOYALTY_STORE, {
         key: entry.key,
       })
@@ -213,6 +229,7 @@ export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepos
         log.error(`Reading the stored ${entry.name} failed`, error);
         return undefined;
       });
+    return cached ?? null;
   }
 
   private async tokenKey(): Promise<string | undefined> {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import seedCategories from '../../../tools/backoffice/seed/categories.json';
 import { CategoriesEntity, Subcategories } from '../../entities/categories';
 import { log } from '../../platform/log';
@@ -9,15 +9,10 @@ import { HttpService } from '../../services/http/http_service';
 import { Snapshot } from '../snapshot';
 import { ServiceRepository } from './service_repository';
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let storage: LocalStorage;
 let settings: { lang: string };
 let repository: ServiceRepository;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
 
 beforeEach(() => {
   storage = new LocalStorage();
@@ -28,10 +23,7 @@ beforeEach(() => {
     storage,
   );
 });
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Stores a token of the user (and the group codes when given); gives its key. */
 async function signIn(rules?: string[], userId = 101): Promise<string> {

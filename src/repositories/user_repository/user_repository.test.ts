@@ -6,7 +6,7 @@ import { defaultFormats, intToRGBA, Jimp, JimpMime, ResizeStrategy } from 'jimp'
 import type { Fault } from '../../../tools/backoffice/faults';
 import { accountDeletionAddress } from '../../../tools/backoffice/routes/account_routes';
 import seedNotifications from '../../../tools/backoffice/seed/notifications.json';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import { AppNotify } from '../../entities/notification';
 import { ProfileEntity } from '../../entities/profile';
 import { LocalStorage } from '../../services/cache_manager';
@@ -48,24 +48,16 @@ const nodeImageCodec: ImageCodec = {
   },
 };
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let storage: LocalStorage;
 let repository: UserRepository;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
 
 beforeEach(() => {
   storage = new LocalStorage();
   const http = new HttpService({ host: backOffice.apiUrl });
   repository = new UserRepository(storage, http, { codec: nodeImageCodec });
 });
-afterEach(() => {
-  backOffice.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 

@@ -1,10 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
 import { useAppTheme } from '../../theme';
 import { BackButton } from '../../ui_kit/back_button';
 import { LargeButton } from '../../ui_kit/large_button';
@@ -19,7 +18,7 @@ type ConnectionErrorScreenProps = {
 
 /** The shared "no connection" page. It closes itself only through the navigator's own back. */
 export function ConnectionErrorScreen({ onRetry, onPop }: ConnectionErrorScreenProps) {
-  useTranslation();
+  const t = useTranslate();
   const theme = useAppTheme();
   const navigation = useContext(NavigationContext);
   const back = onPop ?? (navigation?.canGoBack() === true ? () => navigation.goBack() : undefined);
@@ -32,10 +31,10 @@ export function ConnectionErrorScreen({ onRetry, onPop }: ConnectionErrorScreenP
       <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
         {back === undefined ? null : <BackButton onPress={back} testID="connection_error.back" />}
       </View>
-      <OopsPlace message={Translate.connectionErr} testID="connection_error.body">
+      <OopsPlace message={t.connectionErr} testID="connection_error.body">
         <View style={styles.button}>
           <LargeButton
-            text={Translate.tryAgain}
+            text={t.tryAgain}
             onPressed={() => onRetry?.()}
             testID="connection_error.retry"
           />

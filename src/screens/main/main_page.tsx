@@ -1,29 +1,29 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { TabsHostProps } from '../../app_router/navigators/tabs_host_props';
-import { Translate } from '../../const/translate';
+import type { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
 import { BottomNavBar, type BottomNavItem } from '../../ui_kit/bottom_nav_bar';
 import HomeIcon from '../../../assets/svg/tab_home.svg';
 import ServicesIcon from '../../../assets/svg/tab_services.svg';
 import SettingsIcon from '../../../assets/svg/tab_settings.svg';
 
 /** The tabs in order, by the route each one hosts. */
-function tabItems(): readonly BottomNavItem[] {
+function tabItems(t: Translate): readonly BottomNavItem[] {
   return [
-    { icon: HomeIcon, label: Translate.homeLabel, testID: 'main.tab.HomeRouter' },
-    { icon: ServicesIcon, label: Translate.servicesLabel, testID: 'main.tab.ServiceRouter' },
-    { icon: SettingsIcon, label: Translate.otherLabel, testID: 'main.tab.SettingsRouter' },
+    { icon: HomeIcon, label: t.homeLabel, testID: 'main.tab.HomeRouter' },
+    { icon: ServicesIcon, label: t.servicesLabel, testID: 'main.tab.ServiceRouter' },
+    { icon: SettingsIcon, label: t.otherLabel, testID: 'main.tab.SettingsRouter' },
   ];
 }
 
 /** The bar over the tab router: a tap switches to its tab. */
 function MainTabBar({ state, navigation }: BottomTabBarProps) {
-  useTranslation();
+  const t = useTranslate();
   return (
     <BottomNavBar
-      items={tabItems()}
+      items={tabItems(t)}
       activeIndex={state.index}
       onTap={(index) => {
         const route = state.routes[index];

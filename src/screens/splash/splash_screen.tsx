@@ -8,14 +8,22 @@ const SPLASH = require('../../../assets/img/splash.png');
 /** Width over height of the splash picture. */
 const SPLASH_ASPECT = 720 / 1560;
 
-/** What shows while the app decides where to start: the splash picture with the logo in white. */
-export function SplashScreen() {
+/**
+ * What shows while the app decides where to start, or fetches a page: the splash picture with
+ * the logo in white.
+ */
+export function SplashScreen({ testID = 'splash' }: { readonly testID?: string }) {
   const { height } = useWindowDimensions();
   return (
-    <View testID="splash" style={styles.page}>
-      <Image source={SPLASH} contentFit="cover" style={{ height, width: height * SPLASH_ASPECT }} />
+    <View testID={testID} style={styles.page}>
+      <Image
+        source={SPLASH}
+        accessibilityIgnoresInvertColors
+        contentFit="cover"
+        style={{ height, width: height * SPLASH_ASPECT }}
+      />
       <View style={styles.logo}>
-        <LogoCompany testID="splash.logo" color={css(0xffffffff)} />
+        <LogoCompany testID={`${testID}.logo`} color={css(0xffffffff)} />
       </View>
     </View>
   );

@@ -27,5 +27,11 @@ export function memorySecureStorage(seed: Readonly<Record<string, string>> = {})
   };
 }
 
+/**
+ * Set (to "1") only for the web build that the browser journeys run on: any other build ignores
+ * entries left in the page for it, so nothing outside the app can plant a session.
+ */
+const journeyBuild = process.env.EXPO_PUBLIC_E2E_SEED === '1';
+
 /** The web build's secure storage. */
-export const secureStorage: SecureStorage = memorySecureStorage(takeSeed());
+export const secureStorage: SecureStorage = memorySecureStorage(journeyBuild ? takeSeed() : {});

@@ -13,6 +13,7 @@ function parse(text: string): unknown {
 }
 
 function warnDamaged(place: StoredPlace, what: string): void {
+  // eslint-disable-next-line no-restricted-syntax -- a store entry's name, no secret
   log.warn(`Store "${place.store}": ignoring ${what} under the key ${place.key}`);
 }
 

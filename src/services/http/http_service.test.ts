@@ -3,16 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { nodeTemporaryFiles } from '../../../test/node_temporary_files';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
+import { log } from '../../platform/log';
 import { FailResponse, SussesResponse } from './http_response';
 import { HttpService } from './http_service';
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let http: HttpService;
 let tempDir: string;
 
 beforeAll(async () => {
-  backOffice = await startBackOffice();
   tempDir = await mkdtemp(join(tmpdir(), 'http-service-'));
   http = new HttpService({
     host: backOffice.apiUrl,
@@ -20,10 +20,9 @@ beforeAll(async () => {
   });
 });
 
-afterEach(() => backOffice.reset());
+afterEach(() => jest.restoreAllMocks());
 
 afterAll(async () => {
-  await backOffice.close();
   await rm(tempDir, { recursive: true, force: true });
 });
 
@@ -126,6 +125,23 @@ describe('HttpService answers', () => {
     expect(response.equals(expected)).toBe(true);
   });
 
+  it('logs a failed get with the error as a part of its own, never inside the text', async () => {
+    const warn = jest.spyOn(log, 'warn');
+    const body = 'card 4276 0000 1234 5678';
+    backOffice.faults.set(
+      { path },
+      { kind: 'status', status: 200, body, contentType: 'application/json' },
+    );
+
+    await http.get(path);
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    const [text, error] = warn.mock.calls[0]!;
+    expect(text).toBe('error -');
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect(text).not.toContain('4276');
+  });
+
   it('follows redirects of ordinary calls', async () => {
     backOffice.faults.set(
       { path },
@@ -185,28 +201,49 @@ describe('HttpService.uploadImage', () => {
 });
 
 describe('HttpService.download', () => {
+  const passFile = () => join(tempDir, 'pass.pkpass');
+  // A pass is a zip archive: its first bytes are "PK", 3 and 4.
+  const PASS = 'PK\u0003\u0004pass-bytes';
+
   it('writes the wallet pass into the temporary directory', async () => {
     backOffice.faults.set(
       { path: '/card/wallet' },
+      { kind: 'status', status: 200, body: PASS, contentType: 'application/vnd.apple.pkpass' },
+    );
+    const response = await http.download('?key=t');
+    expect(response.equals(new SussesResponse(passFile(), 200, 'OK'))).toBe(true);
+    expect(lastRequest().rawUrl).toBe('/api/card/wallet?key=t');
+    expect(await readFile(passFile(), 'utf8')).toBe(PASS);
+  });
+
+  it.each([
+    ['an error status', { kind: 'status', status: 403 }, new FailResponse(403, 'Forbidden')],
+    [
+      'a JSON answer',
+      { kind: 'status', status: 200, body: '{"error":"no card"}', contentType: 'application/json' },
+      FailResponse.noAnswer(),
+    ],
+    [
+      'an empty answer announced as a pass',
+      { kind: 'status', status: 200, body: '', contentType: 'application/vnd.apple.pkpass' },
+      FailResponse.noAnswer(),
+    ],
+    ['an empty 204', { kind: 'status', status: 204 }, FailResponse.noAnswer()],
+    [
+      'a page announced as a pass',
       {
         kind: 'status',
         status: 200,
-        body: 'PK-pass-bytes',
+        body: '<html>PK\u0003\u0004</html>',
         contentType: 'application/vnd.apple.pkpass',
       },
-    );
-    const response = await http.download('?key=t');
-    const file = join(tempDir, 'pass.pkpass');
-    expect(response.equals(new SussesResponse(file, 200, 'OK'))).toBe(true);
-    expect(lastRequest().rawUrl).toBe('/api/card/wallet?key=t');
-    expect(await readFile(file, 'utf8')).toBe('PK-pass-bytes');
-  });
-
-  it('fails without touching the file when the answer is an error', async () => {
-    await writeFile(join(tempDir, 'pass.pkpass'), 'older pass');
-    backOffice.faults.set({ path: '/card/wallet' }, { kind: 'status', status: 403 });
-    expect((await http.download('?key=t')).equals(new FailResponse(403, 'Forbidden'))).toBe(true);
-    expect(await readFile(join(tempDir, 'pass.pkpass'), 'utf8')).toBe('older pass');
+      FailResponse.noAnswer(),
+    ],
+  ] as const)('fails without touching the file after %s', async (_case, fault, expected) => {
+    await writeFile(passFile(), 'older pass');
+    backOffice.faults.set({ path: '/card/wallet' }, fault);
+    expect((await http.download('?key=t')).equals(expected)).toBe(true);
+    expect(await readFile(passFile(), 'utf8')).toBe('older pass');
   });
 
   it('lets a missing temporary directory reach the caller', async () => {

@@ -3,6 +3,7 @@ import { log } from '../../platform/log';
 import { FailResponse, type HttpResponse, SussesResponse } from './http_response';
 import { multipartBody } from './multipart_body';
 import { deviceTemporaryFiles, type TemporaryFiles } from './temporary_files';
+import { isWalletPass } from './wallet_pass';
 
 export type HttpServiceOptions = {
   /** API base URL; the build's configured host unless a test gives its own. */
@@ -41,6 +42,11 @@ class StatusError extends Error {
 
 class TimeoutError extends Error {
   override readonly name = 'TimeoutError';
+}
+
+/** An accepted answer of the pass download whose body is no pass: handled as a broken body. */
+class NotAPassError extends Error {
+  override readonly name = 'NotAPassError';
 }
 
 /** The body as the API means it: parsed JSON when announced as JSON, else the text. */
@@ -98,7 +104,9 @@ export class HttpService {
 
   /**
    * Downloads the wallet pass into the temporary directory as "pass.pkpass"; the data of the
-   * successful response is the file's address. Only the directory lookup can throw.
+   * successful response is the file's address. An answer that is no pass (see `isWalletPass`)
+   * fails like a body that does not decode, and the file from before stays. Only the directory
+   * lookup can throw.
    */
   async download(urlParams: string): Promise<HttpResponse> {
     const path = this.temporaryFiles.pathOf(WALLET_PASS_FILE);
@@ -106,7 +114,9 @@ export class HttpService {
     return this.toResponse(
       (async () => {
         const { response } = await this.send({ method: 'GET', url }, async (answer) => {
-          await this.temporaryFiles.write(path, new Uint8Array(await answer.arrayBuffer()));
+          const bytes = new Uint8Array(await answer.arrayBuffer());
+          if (!isWalletPass(bytes)) throw new NotAPassError('the answer is not a wallet pass');
+          await this.temporaryFiles.write(path, bytes);
           return path;
         });
         return { response, data: path };
@@ -139,10 +149,8 @@ export class HttpService {
       const { response, data } = await answer;
       return new SussesResponse(data, response.status, response.statusText);
     } catch (error) {
-      if (logFailure) {
-        const { name, message } = error instanceof Error ? error : new Error(String(error));
-        log.warn(`error - ${name}: ${message}`);
-      }
+      // The error goes as a part of its own: the logger decides how much of it a build shows.
+      if (logFailure) log.warn('error -', error);
       return error instanceof StatusError
         ? new FailResponse(error.status, error.statusText)
         : FailResponse.noAnswer();

@@ -1,5 +1,5 @@
-import { ColorSchemeOrv } from '../../theme/color_scheme_orv';
-import { type ColorSchemeMode, colorSchemeModeText } from '../../theme/color_scheme_mode';
+import { ColorSchemeOrv } from './color_scheme_orv';
+import { type ColorSchemeMode, colorSchemeModeText } from './color_scheme_mode';
 import { deviceLanguageCode } from './device_language';
 import type { LanguageSource } from './language_source';
 import { PreferenceKey, Preferences } from './preferences';

@@ -66,6 +66,7 @@ export class Preferences {
   set(key: PreferenceKey, value: Value): Promise<void> {
     this.values.set(key, value);
     return AsyncStorage.setItem(key, JSON.stringify(value)).catch((error: unknown) =>
+      // eslint-disable-next-line no-restricted-syntax -- a setting's name, no secret
       log.error(`Storing the setting ${key} failed`, error),
     );
   }

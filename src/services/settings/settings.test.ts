@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ColorSchemeMode } from '../../theme/color_scheme_mode';
+import { ColorSchemeMode } from './color_scheme_mode';
 import { Preferences } from './preferences';
 import { Settings } from './Settings';
 

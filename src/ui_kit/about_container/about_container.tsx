@@ -1,12 +1,13 @@
 import type { FC } from 'react';
-import { useTranslation } from 'react-i18next';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '../../const/use_translate';
 import { useAppTheme } from '../../theme';
 import { DateFormats } from '../../utils';
 import { AppIcons } from '../app_icons';
 import { childTestId } from '../test_ids';
 import { readAboutDate } from './about_date';
+import { AppText } from '../text';
 
 type AboutContainerProps = {
   readonly mail: string;
@@ -19,7 +20,7 @@ type AboutContainerProps = {
 
 /** Contact rows with icons: the date when given, mail, phone, the address when given. */
 export function AboutContainer({ mail, phone, date, address, testID }: AboutContainerProps) {
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const day = date === undefined ? null : readAboutDate(date);
   return (
     <View testID={testID} style={styles.block}>
@@ -30,7 +31,7 @@ export function AboutContainer({ mail, phone, date, address, testID }: AboutCont
             iconStyle={styles.calendarIcon}
             testID={childTestId(testID, 'date')}
           >
-            {DateFormats.shown(day, i18n.language)}
+            {DateFormats.shown(day, language)}
           </Row>
           <View style={styles.gap} />
         </>
@@ -68,7 +69,7 @@ function Row({ icon: Icon, iconStyle, children, testID }: RowProps) {
       <View style={iconStyle}>
         <Icon testID={childTestId(testID, 'icon')} />
       </View>
-      <Text style={[styles.text, text]}>{children}</Text>
+      <AppText style={[styles.text, text]}>{children}</AppText>
     </View>
   );
 }

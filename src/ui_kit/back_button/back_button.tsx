@@ -2,7 +2,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import ArrowBackSvg from '../../../assets/svg/arrow_back.svg';
 import ArrowBackIosSvg from '../../../assets/svg/arrow_back_ios.svg';
-import { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
 import { useAppTheme } from '../../theme';
 
 type BackButtonProps = {
@@ -12,13 +12,14 @@ type BackButtonProps = {
 
 /** The top bar's back button: the arrow on Android, the iOS back chevron everywhere else. */
 export function BackButton({ onPress, testID }: BackButtonProps) {
+  const t = useTranslate();
   const theme = useAppTheme();
   const Arrow = Platform.OS === 'android' ? ArrowBackSvg : ArrowBackIosSvg;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={Translate.cancel}
+      accessibilityLabel={t.cancel}
       hitSlop={8}
       onPress={onPress}
       style={styles.button}

@@ -1,18 +1,12 @@
 import type { FC } from 'react';
-import {
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
 import { useAppTheme, withOpacity } from '../../theme';
 import type { AppTheme } from '../../theme';
 import { isIPhoneX } from '../../utils/screen_metrics';
+import { AppText } from '../text';
 
 /** One tab of the bar. */
 export type BottomNavItem = {
@@ -100,9 +94,9 @@ function Tile({ item, selected, selectedWidth, theme, onTap }: TileProps) {
       >
         <Icon width={theme.iconSize} height={theme.iconSize} color={color} />
         {selected ? (
-          <Text numberOfLines={1} style={[styles.label, theme.selectedLabel]}>
+          <AppText numberOfLines={1} style={[styles.label, theme.selectedLabel]}>
             {item.label}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </Pressable>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
 import { ColorSchemeOrv, css, useAppTheme } from '../../theme';
 import { childTestId } from '../test_ids';
 
@@ -16,6 +16,7 @@ type BottomSheetModalProps = {
 
 /** A sheet over the screen's bottom edge, as high as its content, in front of a dimmed backdrop. */
 export function BottomSheetModal({ visible, onClose, children, testID }: BottomSheetModalProps) {
+  const t = useTranslate();
   const theme = useAppTheme();
   const backdrop = css(new ColorSchemeOrv(theme.brightness).whiteBlackTransparent);
   return (
@@ -31,7 +32,7 @@ export function BottomSheetModal({ visible, onClose, children, testID }: BottomS
         <Pressable
           testID={childTestId(testID, 'barrier')}
           accessibilityRole="button"
-          accessibilityLabel={Translate.cancel}
+          accessibilityLabel={t.cancel}
           style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]}
           onPress={onClose}
         />

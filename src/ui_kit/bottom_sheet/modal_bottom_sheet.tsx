@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ColorSchemeOrv, css, useAppTheme } from '../../theme';
 import { BottomSheetModal } from './bottom_sheet_modal';
+import { AppText } from '../text';
 
 type ModalBottomSheetProps = {
   readonly visible: boolean;
@@ -25,9 +26,9 @@ export function ModalBottomSheet({
   const color = css(new ColorSchemeOrv(theme.brightness).whiteBlackTransparent);
   return (
     <BottomSheetModal visible={visible} onClose={onClose} testID={testID}>
-      <Text accessibilityRole="header" style={[styles.title, theme.text.bodyLarge, { color }]}>
+      <AppText accessibilityRole="header" style={[styles.title, theme.text.bodyLarge, { color }]}>
         {title}
-      </Text>
+      </AppText>
       {children}
     </BottomSheetModal>
   );

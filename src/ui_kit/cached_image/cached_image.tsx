@@ -40,6 +40,7 @@ function CachedImageOfUri({
         <Image
           testID={childTestId(testID, 'picture')}
           source={{ uri }}
+          accessibilityIgnoresInvertColors
           cachePolicy="disk"
           contentFit={contentFit}
           style={StyleSheet.absoluteFill}

@@ -5,7 +5,7 @@ import { Linking, Platform } from 'react-native';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { i18n } from '../../const/i18n_instance';
 import { DialogHost } from '../platform_dialog';
-import { openInAct } from '../platform_dialog/open_in_act';
+import { openInAct } from '../../../test/open_in_act';
 import { canChangeProfile } from './can_change_profile';
 import { dontUseFeatureDialog } from './dont_use_feature_dialog';
 import { incorrectDataDialog } from './incorrect_data_dialog';

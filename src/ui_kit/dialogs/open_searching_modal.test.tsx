@@ -7,7 +7,7 @@ import { ServiceRepository } from '../../repositories/service_repository';
 import { LocalStorage } from '../../services/cache_manager';
 import { HttpService } from '../../services/http/http_service';
 import { closeDialog, DialogHost } from '../platform_dialog';
-import { openInAct } from '../platform_dialog/open_in_act';
+import { openInAct } from '../../../test/open_in_act';
 import { openSearchingModal } from './open_searching_modal';
 
 /** Stands in for the search state holder: remembers its repository and every instance made. */

@@ -2,9 +2,8 @@
  * The browser's twin of the birth-date picker: a dialog of ours around the browser's own date
  * input, limited to the days from 1 January 1920 to today and opening at today.
  */
-import { useTranslation } from 'react-i18next';
 
-import { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
 import { useAppTheme } from '../../theme';
 import type { BirthDatePicker } from './birth_date_picker';
 import { DatePickerModal } from './date_picker_modal';
@@ -12,7 +11,7 @@ import { htmlDateValue, parseHtmlDate } from './html_date_value';
 import { usePendingDate } from './use_pending_date';
 
 export function useBirthDatePicker(languageCode: string): BirthDatePicker {
-  useTranslation();
+  const t = useTranslate();
   const theme = useAppTheme();
   const { pending, open, setDraft, confirm, cancel } = usePendingDate();
   const inputStyle = {
@@ -34,7 +33,7 @@ export function useBirthDatePicker(languageCode: string): BirthDatePicker {
           <input
             type="date"
             lang={languageCode}
-            aria-label={Translate.birthDay}
+            aria-label={t.birthDay}
             data-testid="date_picker.input"
             min={htmlDateValue(pending.limits.first)}
             max={htmlDateValue(pending.limits.last)}

@@ -1,9 +1,10 @@
 import { type ReactElement, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppTheme, useAppTheme } from '../../theme';
 import { CheckMarkIcon } from './check_mark_icon';
 import { useFormField } from './form';
+import { AppText } from '../text';
 
 /** A plain caption names the box itself; a composed one (with links) needs a spoken label. */
 type Caption =
@@ -55,7 +56,11 @@ export function CheckSubscribeFormField({
         {checked && <CheckMarkIcon color={theme.checkBox.checkSelected} size={BOX} />}
       </View>
       <View style={styles.caption}>
-        {typeof caption === 'string' ? <Text style={styles.captionText}>{caption}</Text> : caption}
+        {typeof caption === 'string' ? (
+          <AppText style={styles.captionText}>{caption}</AppText>
+        ) : (
+          caption
+        )}
       </View>
     </Pressable>
   );

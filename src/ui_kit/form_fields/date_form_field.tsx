@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { log } from '../../platform/log';
 import { type AppTheme, useAppTheme } from '../../theme';
@@ -8,6 +8,7 @@ import { ChevronDownIcon } from './chevron_down_icon';
 import type { FieldDecoration } from './field_decoration';
 import { FieldFrame } from './field_frame';
 import { useFormField } from './form';
+import { AppText } from '../text';
 
 export type DateFormFieldProps = {
   /** The language whose month names the shown date uses. */
@@ -76,11 +77,11 @@ export function DateFormField({
         trailing={<ChevronDownIcon color={theme.input.enabledBorder} />}
       >
         {shown === '' && hint !== undefined ? (
-          <Text style={styles.hint}>{hint}</Text>
+          <AppText style={styles.hint}>{hint}</AppText>
         ) : (
-          <Text selectable style={styles.value} testID={`${testID}.value`}>
+          <AppText selectable style={styles.value} testID={`${testID}.value`}>
             {shown}
-          </Text>
+          </AppText>
         )}
       </FieldFrame>
     </Pressable>

@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
 import { type AppTheme, useAppTheme } from '../../theme';
+import { AppText } from '../text';
 
 type DatePickerModalProps = {
   readonly visible: boolean;
@@ -17,20 +17,20 @@ const TEST_ID = 'date_picker';
 
 /** The dialog around a date chooser: the "date of birth" title, the chooser, cancel and OK. */
 export function DatePickerModal({ visible, onCancel, onConfirm, children }: DatePickerModalProps) {
-  useTranslation();
+  const t = useTranslate();
   const theme = useAppTheme();
   const styles = useMemo(() => stylesOf(theme), [theme]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={TEST_ID}>
-          <Text style={styles.title} accessibilityRole="header">
-            {Translate.birthDay}
-          </Text>
+          <AppText style={styles.title} accessibilityRole="header">
+            {t.birthDay}
+          </AppText>
           {children}
           <View style={styles.actions}>
-            <ModalAction label={Translate.cancel} onPress={onCancel} testID={`${TEST_ID}.cancel`} />
-            <ModalAction label={Translate.ok} onPress={onConfirm} testID={`${TEST_ID}.ok`} />
+            <ModalAction label={t.cancel} onPress={onCancel} testID={`${TEST_ID}.cancel`} />
+            <ModalAction label={t.ok} onPress={onConfirm} testID={`${TEST_ID}.ok`} />
           </View>
         </View>
       </View>
@@ -51,7 +51,7 @@ function ModalAction({ label, onPress, testID }: ModalActionProps) {
       hitSlop={8}
       style={actionStyles.action}
     >
-      <Text style={[theme.text.labelLarge, { color: theme.colors.primary }]}>{label}</Text>
+      <AppText style={[theme.text.labelLarge, { color: theme.colors.primary }]}>{label}</AppText>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type AppTheme, useAppTheme } from '../../theme';
+import { AppText } from '../text';
 
 type FieldFrameProps = {
   readonly label: string;
@@ -32,12 +33,12 @@ export function FieldFrame({
     <View>
       <View style={[styles.box, { borderColor }]}>
         <View style={styles.content}>
-          {label !== '' && <Text style={styles.label}>{label}</Text>}
+          {label !== '' && <AppText style={styles.label}>{label}</AppText>}
           {children}
         </View>
         {trailing}
       </View>
-      {errorText !== undefined && <Text style={styles.error}>{errorText}</Text>}
+      {errorText !== undefined && <AppText style={styles.error}>{errorText}</AppText>}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
 import { useFormField } from './form';
 import { PasswordInput } from './password_input';
 import { checkPassword, checkPasswordConfirm, type PasswordCheck } from './password_validation';
@@ -41,12 +41,13 @@ export function PasswordConfirmendField({
   showIncorrectPwdDialog,
   testID = 'form.password',
 }: PasswordConfirmendFieldProps) {
+  const t = useTranslate();
   const password = useControllerText(controller);
   const errorOf = (check: PasswordCheck): string | undefined => {
     if (check.openDialog) showIncorrectPwdDialog();
     return check.error;
   };
-  const texts = () => ({ empty: emptyText, format: Translate.incorrectPwdFormat });
+  const texts = () => ({ empty: emptyText, format: t.incorrectPwdFormat });
 
   const first = useFormField({
     initialValue: controller.text,

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type AppTheme, useAppTheme } from '../../theme';
 import { FieldFrame } from './field_frame';
+import { AppTextInput } from '../text';
 
 type PasswordInputProps = {
   readonly label: string;
@@ -28,7 +29,7 @@ export function PasswordInput({
   const [focused, setFocused] = useState(false);
   return (
     <FieldFrame label={label} errorText={errorText} focused={focused}>
-      <TextInput
+      <AppTextInput
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}

@@ -1,8 +1,12 @@
 import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
 
 import { useAppTheme } from '../../theme';
+import { useAppFontStyle } from '../text';
 import { TextWidgetHtmlFactory } from './text_widget_html_factory';
 
 type HtmlContentProps = {
@@ -18,14 +22,21 @@ export function HtmlContent({ html, width }: HtmlContentProps) {
   const theme = useAppTheme();
   const [factory] = useState(() => new TextWidgetHtmlFactory());
   const source = useMemo(() => ({ html }), [html]);
+  // The renderer drops a family it is not told of.
+  const { fontFamily } = useAppFontStyle(theme.text.bodyMedium);
+  const systemFonts = useMemo(
+    () => (fontFamily === undefined ? defaultSystemFonts : [...defaultSystemFonts, fontFamily]),
+    [fontFamily],
+  );
   const baseStyle = useMemo<MixedStyleDeclaration>(() => {
     const { color, fontSize, lineHeight } = theme.text.bodyMedium;
     return {
       color: typeof color === 'string' ? color : undefined,
       fontSize,
       lineHeight,
+      fontFamily,
     };
-  }, [theme]);
+  }, [theme, fontFamily]);
   const tagsStyles = useMemo(() => ({ a: { color: theme.colors.primary } }), [theme]);
   return (
     <RenderHTML
@@ -33,6 +44,7 @@ export function HtmlContent({ html, width }: HtmlContentProps) {
       contentWidth={width ?? window.width}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
       {...factory.props}
     />
   );

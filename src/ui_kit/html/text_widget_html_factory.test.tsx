@@ -21,9 +21,16 @@ describe('TextWidgetHtmlFactory.onTapUrl', () => {
     ${'HTTP://example.com/'}                      | ${true}     | ${true}  | ${true}  | ${true}
     ${'HtTpS://example.com/'}                     | ${true}     | ${true}  | ${true}  | ${true}
     ${'https://example.com/'}                     | ${false}    | ${false} | ${true}  | ${false}
-    ${'mailto:info@example.com'}                  | ${false}    | ${true}  | ${false} | ${true}
-    ${'tel:+74950000000'}                         | ${false}    | ${true}  | ${false} | ${true}
-    ${'/about/contacts'}                          | ${false}    | ${true}  | ${false} | ${true}
+    ${'mailto:info@example.com'}                  | ${true}     | ${true}  | ${true}  | ${true}
+    ${'MAILTO:info@example.com'}                  | ${false}    | ${false} | ${true}  | ${false}
+    ${'tel:+74950000000'}                         | ${true}     | ${true}  | ${true}  | ${true}
+    ${'tel:+74950000000'}                         | ${false}    | ${false} | ${true}  | ${false}
+    ${'/about/contacts'}                          | ${true}     | ${false} | ${false} | ${false}
+    ${'about/contacts'}                           | ${true}     | ${false} | ${false} | ${false}
+    ${'sms:+74950000000'}                         | ${true}     | ${false} | ${false} | ${false}
+    ${'market://details?id=app'}                  | ${true}     | ${false} | ${false} | ${false}
+    ${'businesscentre://profile'}                 | ${true}     | ${false} | ${false} | ${false}
+    ${'mailto-evil:info@example.com'}             | ${true}     | ${false} | ${false} | ${false}
     ${'javascript:alert(1)'}                      | ${true}     | ${false} | ${false} | ${false}
     ${'JavaScript:alert(1)'}                      | ${true}     | ${false} | ${false} | ${false}
     ${' java\tscript:alert(1)'}                   | ${true}     | ${false} | ${false} | ${false}
@@ -51,6 +58,7 @@ describe('TextWidgetHtmlFactory.onTapUrl', () => {
   });
 
   it('does not wait for the opening, and survives one that fails', async () => {
+    // The launcher says it can open both addresses (set up in beforeEach).
     open.mockReturnValue(new Promise<void>(() => {}));
     await expect(new TextWidgetHtmlFactory().onTapUrl('tel:+7495')).resolves.toBe(true);
 

@@ -1,6 +1,6 @@
 import type { RenderHTMLProps } from 'react-native-render-html';
 
-import { LinkKind, linkKind, openWhenSupported, startOpening } from '../links';
+import { LinkKind, linkKind, openWhenSupported } from '../links';
 
 /** The parts of the HTML renderer's set-up that the factory decides. */
 export type HtmlFactoryProps = Required<
@@ -14,19 +14,16 @@ export type HtmlFactoryProps = Required<
  */
 export class TextWidgetHtmlFactory {
   /**
-   * A tapped link: an http or https address (any letter case) opens only when the launcher can
-   * open it, and the answer says whether it could; a mail, telephone or relative address opens
-   * at once and answers true; an address that could run code or reach local files is ignored and
-   * answers false. The opening itself is not waited for.
+   * A tapped link: an http, https, mailto or tel address (any letter case) opens only when the
+   * launcher can open it, and the answer says whether it could; any other address is ignored
+   * and answers false. The opening itself is not waited for.
    */
   onTapUrl(url: string): Promise<boolean> {
     switch (linkKind(url)) {
       case LinkKind.web:
+      case LinkKind.contact:
         return openWhenSupported(url);
-      case LinkKind.direct:
-        startOpening(url);
-        return Promise.resolve(true);
-      case LinkKind.blocked:
+      case LinkKind.ignored:
         return Promise.resolve(false);
     }
   }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { type Brightness, useAppTheme } from '../../theme';
 import { useIsDark } from '../theme_mode';
+import { AppText } from '../text';
 
 type LargeButtonProps = {
   /** Absent: the button is disabled. */
@@ -46,9 +47,9 @@ export function LargeButton({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
+      <AppText style={[styles.text, { color: textColor }]} numberOfLines={1}>
         {text}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

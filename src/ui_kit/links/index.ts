@@ -1,2 +1,2 @@
 export { LinkKind, linkKind } from './link_kind';
-export { openWhenSupported, startOpening } from './launch_url';
+export { openWhenSupported } from './launch_url';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { log } from '../../platform/log';
 
 /** Starts opening `url` with the platform's launcher without waiting for it. */
-export function startOpening(url: string): void {
+function startOpening(url: string): void {
   Linking.openURL(url).catch((error: unknown) => log.warn('A link could not be opened', error));
 }
 

@@ -1,26 +1,25 @@
 /*
- * What a tapped address may do. Addresses come from the back office's HTML and records, so a
- * scheme that runs code or reaches local files is never handed to the launcher.
+ * What a tapped address may do. Addresses come from the back office's HTML and records, so only
+ * the schemes the app means to hand on are ever given to the launcher; every other one (code,
+ * local files, other apps' schemes, relative addresses) is ignored.
  */
 
 export const LinkKind = {
   /** http or https: asked of the launcher first, opened only when it can. */
   web: 'web',
-  /** Any other scheme (mail, telephone) or a relative address: opened at once. */
-  direct: 'direct',
-  /** A scheme that can run code or reach local files: ignored. */
-  blocked: 'blocked',
+  /** mailto or tel: asked of the launcher first, opened only when it can. */
+  contact: 'contact',
+  /** Any other scheme, or a relative address: ignored. */
+  ignored: 'ignored',
 } as const;
 
 export type LinkKind = (typeof LinkKind)[keyof typeof LinkKind];
 
-const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
-const BLOCKED_SCHEMES: ReadonlySet<string> = new Set([
-  'javascript',
-  'data',
-  'file',
-  'intent',
-  'vbscript',
+const KIND_OF_SCHEME: ReadonlyMap<string, LinkKind> = new Map([
+  ['http', LinkKind.web],
+  ['https', LinkKind.web],
+  ['mailto', LinkKind.contact],
+  ['tel', LinkKind.contact],
 ]);
 
 /*
@@ -38,8 +37,5 @@ function schemeOf(url: string): string | null {
 
 export function linkKind(url: string): LinkKind {
   const scheme = schemeOf(url);
-  if (scheme === null) return LinkKind.direct;
-  if (WEB_SCHEMES.has(scheme)) return LinkKind.web;
-  if (BLOCKED_SCHEMES.has(scheme)) return LinkKind.blocked;
-  return LinkKind.direct;
+  return (scheme === null ? undefined : KIND_OF_SCHEME.get(scheme)) ?? LinkKind.ignored;
 }

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SettingsCubit } from '../../blocs/settings';
-import { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { css, useAppTheme } from '../../theme';
 import { DateFormats } from '../../utils';
@@ -10,6 +9,7 @@ import { CachedImage } from '../cached_image';
 import { WhiteShimmer } from '../shimmer';
 import { childTestId } from '../test_ids';
 import { readListCardDate } from './list_card_date';
+import { AppText } from '../text';
 
 type ListCardProps = {
   /** The picture's address; absent counts as empty (the placeholder shows). */
@@ -23,11 +23,10 @@ type ListCardProps = {
 
 /** A row of the news, promotion and announcement lists: a picture under a title badge and a date badge. */
 export function ListCard({ image, title, date, onTap, testID }: ListCardProps) {
-  useTranslation();
+  const t = useTranslate();
   const theme = useAppTheme();
   const { languageCode } = useBlocState(useBloc(SettingsCubit));
   const day = date === undefined ? null : readListCardDate(date);
-  const fontFamily = theme.text.bodyMedium.fontFamily;
   const placeholder = <WhiteShimmer testID={childTestId(testID, 'shimmer')} />;
   return (
     <Pressable
@@ -45,11 +44,11 @@ export function ListCard({ image, title, date, onTap, testID }: ListCardProps) {
         failed={placeholder}
       />
       <View style={styles.badges}>
-        <Text style={[styles.badge, styles.title, { fontFamily }]}>{title}</Text>
+        <AppText style={[styles.badge, styles.title]}>{title}</AppText>
         {day === null ? null : (
-          <Text style={[styles.badge, styles.date, { fontFamily }]}>
-            {`${DateFormats.shown(day, languageCode)} ${Translate.years}`}
-          </Text>
+          <AppText style={[styles.badge, styles.date]}>
+            {`${DateFormats.shown(day, languageCode)} ${t.years}`}
+          </AppText>
         )}
       </View>
     </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { closeDialog, DialogHost, showPlatformDialog } from '../platform_dialog';
-import { openInAct } from '../platform_dialog/open_in_act';
+import { openInAct } from '../../../test/open_in_act';
 import { ProgressDialog } from './progress_dialog';
 
 /* Both are looked for also below the top entry, which assistive technology cannot reach. */

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorSchemeOrv, css, useAppTheme } from '../../theme';
 import { useIsDark } from '../theme_mode';
+import { AppText } from '../text';
 
 type LoginWithLineProps = { readonly text: string };
 
@@ -16,14 +17,14 @@ export function LoginWithLine({ text }: LoginWithLineProps) {
   return (
     <View style={styles.line}>
       <View style={styles.rule} />
-      <Text
+      <AppText
         style={[
           styles.caption,
           { color: dark ? DARK_TEXT : LIGHT_TEXT, backgroundColor: theme.colors.background },
         ]}
       >
         {`   ${text}   `}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme';
 import { CachedImage } from '../cached_image';
 import { WhiteShimmer } from '../shimmer';
 import { childTestId } from '../test_ids';
+import { AppText } from '../text';
 
 type NewsCardProps = {
   readonly image: string;
@@ -39,15 +40,10 @@ export function NewsCard({ image, title, date, onTap, testID }: NewsCardProps) {
         failed={<WhiteShimmer testID={childTestId(testID, 'shimmer')} />}
       />
       <View style={styles.texts}>
-        <Text
-          style={[styles.text, { fontFamily: text.fontFamily, color: text.color }]}
-          numberOfLines={3}
-        >
+        <AppText style={[styles.text, { color: text.color }]} numberOfLines={3}>
           {title}
-        </Text>
-        <Text style={[styles.text, { fontFamily: text.fontFamily, color: theme.colors.primary }]}>
-          {date}
-        </Text>
+        </AppText>
+        <AppText style={[styles.text, { color: theme.colors.primary }]}>{date}</AppText>
       </View>
     </Pressable>
   );

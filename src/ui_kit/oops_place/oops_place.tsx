@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme';
 import { childTestId } from '../test_ids';
 import { useIsDark } from '../theme_mode';
+import { AppText } from '../text';
 
 const LIGHT_PICTURE = require('../../../assets/images/connectionErr.png');
 const DARK_PICTURE = require('../../../assets/images/connection_error_dark.png');
@@ -32,15 +33,14 @@ export function OopsPlace({ message, children, testID }: OopsPlaceProps) {
       <Image
         testID={childTestId(testID, dark ? 'picture.dark' : 'picture.light')}
         source={dark ? DARK_PICTURE : LIGHT_PICTURE}
+        accessibilityIgnoresInvertColors
         contentFit="contain"
         style={styles.picture}
       />
-      <Text accessibilityRole="header" style={[styles.title, { color }]}>
+      <AppText accessibilityRole="header" style={[styles.title, { color }]}>
         {OOPS}
-      </Text>
-      <Text style={[styles.message, { color, fontFamily: theme.text.bodyMedium.fontFamily }]}>
-        {message}
-      </Text>
+      </AppText>
+      <AppText style={[styles.message, { color }]}>{message}</AppText>
       {children}
     </View>
   );

@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppTheme, css, useAppTheme, withOpacity } from '../../theme';
 import type { AlertContent, DialogAction } from './alert_content';
+import { AppText } from '../text';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
@@ -35,7 +36,7 @@ function ActionButton({
         pressed && { backgroundColor: contrast(theme, 10) },
       ]}
     >
-      <Text
+      <AppText
         style={[
           styles.label,
           { color: theme.colors.primary },
@@ -43,7 +44,7 @@ function ActionButton({
         ]}
       >
         {action.label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -65,21 +66,21 @@ export function CupertinoAlert({ name, title, content, actions }: AlertContent) 
     >
       <View style={styles.texts}>
         {title !== undefined && (
-          <Text
+          <AppText
             testID={`dialog.${name}.title`}
             accessibilityRole="header"
             style={[styles.title, { color: theme.dialog.title.color }]}
           >
             {title}
-          </Text>
+          </AppText>
         )}
         {content !== undefined && (
-          <Text
+          <AppText
             testID={`dialog.${name}.content`}
             style={[styles.content, { color: theme.dialog.content.color }]}
           >
             {content}
-          </Text>
+          </AppText>
         )}
       </View>
       <View style={[styles.line, hairline]} />

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 
+import { useTranslate } from '../../const/use_translate';
 import { log } from '../../platform/log';
 import { DialogLayer } from './dialog_layer';
 import { dialogStack } from './dialog_stack';
@@ -14,7 +14,7 @@ import { dialogStack } from './dialog_stack';
  */
 export function DialogHost() {
   // Re-render on a language change, so that the open dialogs are rebuilt with the new texts.
-  useTranslation();
+  useTranslate();
   const entries = useSyncExternalStore(dialogStack.subscribe, dialogStack.snapshot);
   const activeHost = useSyncExternalStore(dialogStack.subscribe, dialogStack.activeHost);
   const [token] = useState(() => ({}));

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
 import { type AppTheme, css, useAppTheme, withOpacity } from '../../theme';
 import type { DialogEntry, DialogStack } from './dialog_stack';
 
@@ -21,6 +21,7 @@ type DialogLayerProps = {
 
 /** One open entry over the screen: its barrier and, in front of it, its view. */
 export function DialogLayer({ entry, stack, isTop }: DialogLayerProps) {
+  const t = useTranslate();
   const theme = useAppTheme();
   const dismissible = entry.barrierDismissible && !entry.ownerOnly;
   const background = { backgroundColor: barrierColor(entry, theme) };
@@ -40,7 +41,7 @@ export function DialogLayer({ entry, stack, isTop }: DialogLayerProps) {
         <Pressable
           testID="dialog.barrier"
           accessibilityRole="button"
-          accessibilityLabel={Translate.cancel}
+          accessibilityLabel={t.cancel}
           style={[StyleSheet.absoluteFill, background]}
           onPress={() => stack.tapBarrier(entry.id)}
         />

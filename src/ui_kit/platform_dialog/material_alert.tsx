@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppTheme, css, useAppTheme, withOpacity } from '../../theme';
 import type { AlertContent, DialogAction } from './alert_content';
+import { AppText } from '../text';
 
 const LIGHT_RIPPLE = { color: css(withOpacity(0xff000000, 12)) };
 const DARK_RIPPLE = { color: css(withOpacity(0xffffffff, 12)) };
@@ -36,9 +37,9 @@ function TextButton({
       android_ripple={theme.brightness === 'dark' ? DARK_RIPPLE : LIGHT_RIPPLE}
       style={styles.button}
     >
-      <Text style={[styles.label, { color: theme.colors.primary }]}>
+      <AppText style={[styles.label, { color: theme.colors.primary }]}>
         {upperCase ? action.label.toUpperCase() : action.label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -70,21 +71,21 @@ export function MaterialAlert({
       style={[styles.dialog, { backgroundColor: theme.dialog.background }]}
     >
       {title !== undefined && (
-        <Text
+        <AppText
           testID={`dialog.${name}.title`}
           accessibilityRole="header"
           style={[styles.title, !hasContent && styles.titleAlone, theme.dialog.title]}
         >
           {title}
-        </Text>
+        </AppText>
       )}
       {hasContent && (
-        <Text
+        <AppText
           testID={`dialog.${name}.content`}
           style={[styles.content, title === undefined && styles.contentFirst, theme.dialog.content]}
         >
           {content}
-        </Text>
+        </AppText>
       )}
       <View style={actionsLayout === 'row' ? styles.row : styles.column}>{buttons}</View>
     </View>

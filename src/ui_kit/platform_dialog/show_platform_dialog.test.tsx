@@ -4,7 +4,7 @@ import { Platform, Pressable, Text, View } from 'react-native';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { closeDialog } from './close_dialog';
 import { DialogHost } from './dialog_host';
-import { openInAct } from './open_in_act';
+import { openInAct } from '../../../test/open_in_act';
 import { type PlatformDialogOptions, showPlatformDialog } from './show_platform_dialog';
 
 type AnswerProps = {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { OtherEntity, Socials } from '../../entities/other';
-import { TestCubit } from '../../platform/bloc/test_cubit';
+import { TestCubit } from '../../../test/test_cubit';
 import { SocialBottomSheet } from './social_bottom_sheet';
 import type { SocialLinksState } from './social_links_state';
 

@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Socials } from '../../entities/other';
-import { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
 import { assertNever } from '../../platform/union';
 import { type StateHolder, useBlocState } from '../../platform/bloc';
 import { useAppTheme } from '../../theme';
@@ -12,6 +11,7 @@ import { EmptyListPlace } from '../empty_list_place';
 import { childTestId } from '../test_ids';
 import { openSocialLink } from './open_social_link';
 import type { SocialLinksState } from './social_links_state';
+import { AppText } from '../text';
 
 type SocialBottomSheetProps = {
   readonly visible: boolean;
@@ -28,7 +28,7 @@ export function SocialBottomSheet({
   links,
   testID = 'sheet.social',
 }: SocialBottomSheetProps) {
-  useTranslation();
+  const t = useTranslate();
   const state = useBlocState(links);
   switch (state.type) {
     case 'loading':
@@ -52,7 +52,7 @@ export function SocialBottomSheet({
         <ModalBottomSheet
           visible={visible}
           onClose={onClose}
-          title={Translate.openOrvLabel}
+          title={t.openOrvLabel}
           testID={testID}
         >
           <View style={styles.rows}>
@@ -85,7 +85,7 @@ function SocialRow({ social, testID }: { readonly social: Socials; readonly test
       style={styles.row}
     >
       <CachedImage uri={social.image} style={styles.icon} contentFit="contain" />
-      <Text style={[styles.title, theme.text.bodyLarge]}>{social.title}</Text>
+      <AppText style={[styles.title, theme.text.bodyLarge]}>{social.title}</AppText>
     </Pressable>
   );
 }

@@ -1,14 +1,7 @@
-import { startBackOffice } from '../server';
-import type { BackOffice } from '../server';
+import { setUpBackOffice } from '../../../test/back_office';
 import { accountDeletionAddress } from './account_routes';
 
-let backOffice: BackOffice;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0 });
-});
-afterEach(() => backOffice.reset());
-afterAll(() => backOffice.close());
+const backOffice = setUpBackOffice();
 
 const api = (pathAndQuery: string, init?: RequestInit): Promise<Response> =>
   fetch(backOffice.apiUrl + pathAndQuery, init);

@@ -1,14 +1,7 @@
 import seedNotifications from '../seed/notifications.json';
-import { startBackOffice } from '../server';
-import type { BackOffice } from '../server';
+import { setUpBackOffice } from '../../../test/back_office';
 
-let backOffice: BackOffice;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0 });
-});
-afterEach(() => backOffice.reset());
-afterAll(() => backOffice.close());
+const backOffice = setUpBackOffice();
 
 const get = (pathAndQuery: string): Promise<Response> => fetch(backOffice.apiUrl + pathAndQuery);
 const keyOf = (userId: number): string => backOffice.tokens.issue(userId).key;

@@ -1,16 +1,9 @@
-import { startBackOffice } from '../server';
-import type { BackOffice } from '../server';
+import { setUpBackOffice } from '../../../test/back_office';
 
 const NOW = 1_800_000_000;
 const ANNA = { id: 101, email: 'anna.smirnova@example.com', password: 'Sample-Anna-1' };
 
-let backOffice: BackOffice;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0, now: () => NOW });
-});
-afterEach(() => backOffice.reset());
-afterAll(() => backOffice.close());
+const backOffice = setUpBackOffice({ now: () => NOW });
 
 const get = (pathAndQuery: string): Promise<Response> => fetch(backOffice.apiUrl + pathAndQuery);
 

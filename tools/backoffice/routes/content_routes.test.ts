@@ -1,20 +1,13 @@
 import announcementDetails from '../seed/announcement_details.json';
 import news from '../seed/news.json';
-import { startBackOffice } from '../server';
-import type { BackOffice } from '../server';
+import { setUpBackOffice } from '../../../test/back_office';
 
 type Page = {
   data: { id: string; name: string; 'is-like'?: string }[];
   meta: { current_page: string; items_per_page: number; items_all: number };
 };
 
-let backOffice: BackOffice;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0 });
-});
-afterEach(() => backOffice.reset());
-afterAll(() => backOffice.close());
+const backOffice = setUpBackOffice();
 
 const get = (pathAndQuery: string): Promise<Response> => fetch(backOffice.apiUrl + pathAndQuery);
 

@@ -1,16 +1,9 @@
 import cards from '../seed/cards.json';
 import transactions from '../seed/transactions.json';
 import users from '../seed/users.json';
-import { startBackOffice } from '../server';
-import type { BackOffice } from '../server';
+import { setUpBackOffice } from '../../../test/back_office';
 
-let backOffice: BackOffice;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0 });
-});
-afterEach(() => backOffice.reset());
-afterAll(() => backOffice.close());
+const backOffice = setUpBackOffice();
 
 const get = (pathAndQuery: string): Promise<Response> => fetch(backOffice.apiUrl + pathAndQuery);
 
@@ -64,7 +57,11 @@ describe('/card/wallet', () => {
   it('answers a pass file for a card owner, 404 without a card, 401 without a key', async () => {
     const pass = await get(`/card/wallet?key=${backOffice.tokens.issue(101).key}`);
     expect(pass.headers.get('content-type')).toBe('application/vnd.apple.pkpass');
-    expect(await pass.text()).toContain(cards['101'].barcode);
+    const bytes = Buffer.from(await pass.arrayBuffer());
+    // A zip archive whose one file, stored as it is, names the card.
+    expect([...bytes.subarray(0, 4)]).toEqual([0x50, 0x4b, 0x03, 0x04]);
+    expect(bytes.toString('utf8')).toContain('pass.json');
+    expect(bytes.toString('utf8')).toContain(cards['101'].barcode);
 
     expect((await get(`/card/wallet?key=${backOffice.tokens.issue(103).key}`)).status).toBe(404);
     expect((await get('/card/wallet')).status).toBe(401);

@@ -8,6 +8,7 @@ import cardInfo from '../seed/card_info.json';
 import seedCards from '../seed/cards.json';
 import seedTransactions from '../seed/transactions.json';
 import { sendError } from '../send_error';
+import { storedZip } from '../stored_zip';
 
 type CardJson = (typeof seedCards)[keyof typeof seedCards];
 
@@ -32,12 +33,13 @@ function programmeInfo(request: FastifyRequest) {
 }
 
 /**
- * A placeholder pass: a real one is a signed zip made by the wallet's tooling; this one only
- * names the card, which is enough for the download to be checked end to end.
+ * A placeholder pass: a real one also holds a manifest and a signature made by the wallet's
+ * tooling; this zip holds only a "pass.json" naming the card, which is enough for the download
+ * to be checked end to end.
  */
 function samplePass(card: CardJson): Buffer {
   const pass = { formatVersion: 1, serialNumber: card.card_id, barcode: card.barcode };
-  return Buffer.from(`sample-pkpass\n${JSON.stringify(pass)}\n`, 'utf8');
+  return storedZip([{ name: 'pass.json', bytes: Buffer.from(JSON.stringify(pass), 'utf8') }]);
 }
 
 export function registerLoyaltyRoutes(app: FastifyInstance, context: BackOfficeContext): void {

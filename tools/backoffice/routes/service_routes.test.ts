@@ -1,13 +1,6 @@
-import { startBackOffice } from '../server';
-import type { BackOffice } from '../server';
+import { setUpBackOffice } from '../../../test/back_office';
 
-let backOffice: BackOffice;
-
-beforeAll(async () => {
-  backOffice = await startBackOffice({ port: 0 });
-});
-afterEach(() => backOffice.reset());
-afterAll(() => backOffice.close());
+const backOffice = setUpBackOffice();
 
 type Named = { id: string; name: string; private: boolean };
 

@@ -1,17 +1,20 @@
 /* Test helpers: the login state over the real repository, with a scripted biometric device. */
 import { firstValueFrom, filter } from 'rxjs';
 
-import { AuthRepository } from '../../repositories/auth_repository';
-import { LocalStorage } from '../../services/cache_manager';
-import { HttpService } from '../../services/http/http_service';
-import { Preferences } from '../../services/settings/preferences';
-import { Settings } from '../../services/settings/Settings';
-import { type AppNetworkState, ConnectivityCubit } from '../connectivity';
-import { SettingsCubit } from '../settings';
-import { AuthCubit } from './auth_cubit';
-import type { AuthResultState } from './auth_result_state';
-import type { BiometricType } from './biometric_type';
-import type { BiometricPrompt, LocalAuthentication } from './local_authentication';
+import { AuthRepository } from '../src/repositories/auth_repository';
+import { LocalStorage } from '../src/services/cache_manager';
+import { HttpService } from '../src/services/http/http_service';
+import { Preferences } from '../src/services/settings/preferences';
+import { Settings } from '../src/services/settings/Settings';
+import { type AppNetworkState, ConnectivityCubit } from '../src/blocs/connectivity';
+import { SettingsCubit } from '../src/blocs/settings';
+import { AuthCubit } from '../src/blocs/authorization/auth_cubit';
+import type { AuthResultState } from '../src/blocs/authorization/auth_result_state';
+import type { BiometricType } from '../src/blocs/authorization/biometric_type';
+import type {
+  BiometricPrompt,
+  LocalAuthentication,
+} from '../src/blocs/authorization/local_authentication';
 
 /** How the next prompt ends: recognised, ended, or a rejection with this error. */
 export type PromptOutcome = boolean | Error;

@@ -1,4 +1,4 @@
-import { Cubit } from './cubit';
+import { Cubit } from '../src/platform/bloc';
 
 /** A cubit for tests: `set` emits whatever it is given. */
 export class TestCubit<S> extends Cubit<S> {

@@ -1,5 +1,5 @@
-import { Equatable, type Prop } from '../platform/equatable';
-import { type Argb, black, white, withOpacity } from './color';
+import { Equatable, type Prop } from '../../platform/equatable';
+import { type Argb, black, white, withOpacity } from '../../platform/color';
 import { ColorSchemeMode, colorSchemeModeText } from './color_scheme_mode';
 
 const MODES_IN_ORDER: readonly ColorSchemeMode[] = [ColorSchemeMode.dark, ColorSchemeMode.light];

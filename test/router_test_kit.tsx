@@ -1,20 +1,23 @@
 /* Test helpers: the routes on screen over the app's root holders, with guards the test picks. */
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AuthCubit } from '../blocs/authorization';
-import { ConnectivityCubit } from '../blocs/connectivity';
-import { SettingsCubit } from '../blocs/settings';
-import { BlocEntry, BlocProvider } from '../platform/bloc';
-import { AuthRepository } from '../repositories/auth_repository';
-import { LocalStorage } from '../services/cache_manager';
-import { HttpService } from '../services/http/http_service';
-import { Preferences } from '../services/settings/preferences';
-import { Settings } from '../services/settings/Settings';
-import { AppRouter } from './app_router';
-import { AppRouterView } from './app_router_view';
-import type { NavigationResolver } from './guards/navigation_resolver';
-import type { RouteGuard } from './guards/route_guard';
+import { AuthCubit } from '../src/blocs/authorization';
+import { ConnectivityCubit } from '../src/blocs/connectivity';
+import { SettingsCubit } from '../src/blocs/settings';
+import { BlocEntry, BlocProvider } from '../src/platform/bloc';
+import { AuthRepository } from '../src/repositories/auth_repository';
+import { LocalStorage } from '../src/services/cache_manager';
+import { HttpService } from '../src/services/http/http_service';
+import { Preferences } from '../src/services/settings/preferences';
+import { Settings } from '../src/services/settings/Settings';
+import { AppRouter } from '../src/app_router/app_router';
+import { AppRouterView } from '../src/app_router/app_router_view';
+import type { NavigationResolver } from '../src/app_router/guards/navigation_resolver';
+import type { RouteGuard } from '../src/app_router/guards/route_guard';
+
+/** What a route shows while its page module is fetched. */
+const LAZY_PAGE_LOADING = 'lazy_page.loading';
 
 /** A guard that lets every navigation through. */
 export const passingGuard: RouteGuard = {
@@ -84,8 +87,8 @@ export async function step<T>(action: () => T): Promise<{ readonly result: T }> 
 }
 
 /**
- * Lets pending navigation work run to its end: guards, state changes, renders, and the tab
- * view's short timer after a tab change.
+ * Lets pending navigation work run to its end: guards, state changes, renders, the tab view's
+ * short timer after a tab change, and the fetch of every page module that opened meanwhile.
  */
 export async function settle(): Promise<void> {
   for (let round = 0; round < 3; round += 1) {
@@ -93,4 +96,5 @@ export async function settle(): Promise<void> {
       await new Promise((resolve) => setTimeout(resolve, 40));
     });
   }
+  await waitFor(() => expect(screen.queryAllByTestId(LAZY_PAGE_LOADING)).toEqual([]));
 }

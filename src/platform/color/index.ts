@@ -1,0 +1,1 @@
+export { type Argb, black, css, transparent, white, withOpacity } from './color';
