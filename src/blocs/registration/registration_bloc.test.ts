@@ -1,9 +1,9 @@
 import type { Fault } from '../../../tools/backoffice/faults';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { type AuthKit, buildAuth } from '../../../test/auth_test_kit';
+import { setUpBackOffice } from '../../../test/back_office';
 import { LoginStatus } from '../../repositories/auth_repository';
 import { FetchState } from '../../services/fetch_manager';
 import { AuthResultState } from '../authorization';
-import { type AuthKit, buildAuth } from '../authorization/auth_test_kit';
 import { IndividualRegState, LegalEntityRegState, type RegDataState } from './reg_data_state';
 import { RegistrationBloc } from './registration_bloc';
 import { RegistrationEvent, registrationEventText } from './registration_event';
@@ -37,15 +37,10 @@ const legalEntity = new LegalEntityRegState({
   contcract: NORTHWIND.contract,
 });
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let auth: AuthKit;
 let bloc: RegistrationBloc;
 let states: RegistrationState[];
-
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
 
 beforeEach(async () => {
   auth = await buildAuth({ apiUrl: backOffice.apiUrl });
@@ -56,7 +51,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await bloc.close();
   await auth.cubit.close();
-  backOffice.reset();
   jest.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import type { Fault } from '../../../tools/backoffice/faults';
-import { type BackOffice, startBackOffice } from '../../../tools/backoffice/server';
+import { setUpBackOffice } from '../../../test/back_office';
 import {
   AuthRepository,
   type UniqueData,
@@ -22,15 +22,10 @@ const UNKNOWN = { inn: '7701234599', contract: '1024/999999' };
 
 const NONE = { phone: false, email: false, inn: false, contract: false };
 
-let backOffice: BackOffice;
+const backOffice = setUpBackOffice();
 let repository: AuthRepository;
 let bloc: ValidationBloc;
 let states: ValidationState[];
-
-beforeAll(async () => {
-  backOffice = await startBackOffice();
-});
-afterAll(() => backOffice.close());
 
 beforeEach(() => {
   repository = new AuthRepository(new LocalStorage(), new HttpService({ host: backOffice.apiUrl }));
@@ -40,7 +35,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await bloc.close();
-  backOffice.reset();
   jest.restoreAllMocks();
 });
 
