@@ -165,9 +165,27 @@ export const routePages: RoutePages = {
   AuthRouter: emptyRouterPage,
   AuthRoute: placeholder('AuthRoute'),
   PwdRecoveryRoute: placeholder('PwdRecoveryRoute'),
-  RegistrationSwitchRoute: placeholder('RegistrationSwitchRoute'),
-  IndividualRegRoute: placeholder('IndividualRegRoute'),
-  LegalEntityRoute: placeholder('LegalEntityRoute'),
+  RegistrationSwitchRoute: lazyPage(async () => {
+    const { RegistrationSwitchScreen } =
+      await import('../screens/registration_module/registration_switch_screen');
+    return function registrationSwitchPage() {
+      return <RegistrationSwitchScreen />;
+    };
+  }),
+  IndividualRegRoute: lazyPage(async () => {
+    const { IndividualRegScreen } =
+      await import('../screens/registration_module/individual_reg_screen');
+    return function individualRegPage() {
+      return <IndividualRegScreen />;
+    };
+  }),
+  LegalEntityRoute: lazyPage(async () => {
+    const { LegalEntityScreen } =
+      await import('../screens/registration_module/legal_entity_screen');
+    return function legalEntityPage() {
+      return <LegalEntityScreen />;
+    };
+  }),
   LoginSocialsWebView: placeholder('LoginSocialsWebView'),
   ConnectionErrorRouter: ({ args }) => <ConnectionErrorPage args={args} />,
 };

@@ -6,6 +6,7 @@ export {
   type LegalEntityFields,
   type RegDataChanges,
   type RegDataFields,
+  type SharedChanges,
 } from './reg_data_state';
 export { RegDataCubit } from './reg_data_cubit';
 export { RegistrationBloc } from './registration_bloc';

@@ -28,6 +28,9 @@ export type RegDataChanges = {
   readonly [K in keyof RegDataFields]?: K extends OptionalField ? string | null : string;
 };
 
+/** The changes that records of both kinds take. */
+export type SharedChanges = Omit<RegDataChanges, 'birthDay'>;
+
 const INDIVIDUAL_GROUP = '11';
 const LEGAL_ENTITY_GROUP = '10';
 
@@ -81,6 +84,9 @@ export abstract class RegDataState implements RegDataFields {
   readonly company?: string;
   readonly inn?: string;
 
+  /** A copy of the same kind with the changes every kind takes. */
+  abstract copyWith(changes: SharedChanges): RegDataState;
+
   protected constructor(fields: RegDataFields) {
     this.birthDay = fields.birthDay;
     this.name = fields.name;
@@ -103,7 +109,7 @@ export class IndividualRegState extends RegDataState {
     super(copyWith({ ...EMPTY, group: INDIVIDUAL_GROUP }, fields));
   }
 
-  copyWith(changes: RegDataChanges): IndividualRegState {
+  override copyWith(changes: RegDataChanges): IndividualRegState {
     return new IndividualRegState(merge(this, changes));
   }
 }
@@ -112,7 +118,7 @@ export class IndividualRegState extends RegDataState {
 export type LegalEntityFields = Omit<RegDataFields, 'birthDay'>;
 
 /** The changes of a legal entity's record; `contcract` is accepted and dropped. */
-export type LegalEntityChanges = Omit<RegDataChanges, 'birthDay'> & {
+export type LegalEntityChanges = SharedChanges & {
   /** The contract number serves the uniqueness check only: it has no place in the record. */
   readonly contcract?: string;
 };
@@ -131,7 +137,7 @@ export class LegalEntityRegState extends RegDataState {
     );
   }
 
-  copyWith({ contcract: _dropped, ...changes }: LegalEntityChanges): LegalEntityRegState {
+  override copyWith({ contcract: _dropped, ...changes }: LegalEntityChanges): LegalEntityRegState {
     return new LegalEntityRegState(merge(this, changes));
   }
 }
