@@ -4,7 +4,7 @@ import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } 
 import type { SlideCurve, SliderController, SliderPages } from './slider_controller';
 import { SliderMessenger } from './slider_messenger';
 
-/** A move over the whole range of pages takes this long; one page takes its share. */
+/** A move over the whole range of pages would take this long; one page takes its share. */
 const FULL_RANGE_MS = 600;
 
 const EASING: Readonly<Record<SlideCurve, (value: number) => number>> = {
@@ -26,16 +26,19 @@ export function SliderLayout({ controller, pages }: SliderLayoutProps) {
   const count = pages.length;
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
-  const [position] = useState(() => new Animated.Value(0));
-  const [width, setWidth] = useState(0);
+  /** How far the shown page is from its place; 0 at rest. */
+  const [offset] = useState(() => new Animated.Value(0));
+  const widthRef = useRef(0);
 
   const slider = useMemo<SliderPages>(() => {
     const moveTo = (next: number, curve: SlideCurve) => {
+      // The page coming in starts one width away, on the side it comes from.
+      offset.setValue(Math.sign(next - indexRef.current) * widthRef.current);
       indexRef.current = next;
       setIndex(next);
       controller.setPage(next);
-      Animated.timing(position, {
-        toValue: next,
+      Animated.timing(offset, {
+        toValue: 0,
         duration: FULL_RANGE_MS / count,
         easing: EASING[curve],
         // The web build has no native animation driver.
@@ -50,7 +53,7 @@ export function SliderLayout({ controller, pages }: SliderLayoutProps) {
         if (indexRef.current > 0) moveTo(indexRef.current - 1, curve);
       },
     };
-  }, [controller, count, position]);
+  }, [controller, count, offset]);
 
   useEffect(() => {
     const release = controller.bind(slider);
@@ -58,9 +61,9 @@ export function SliderLayout({ controller, pages }: SliderLayoutProps) {
     return release;
   }, [controller, slider, count]);
 
-  // At rest the position equals the index; during a move the shown page is off by the rest.
-  const translateX = Animated.multiply(Animated.subtract(index, position), width);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    widthRef.current = event.nativeEvent.layout.width;
+  };
 
   return (
     <SliderMessenger value={slider}>
@@ -70,7 +73,10 @@ export function SliderLayout({ controller, pages }: SliderLayoutProps) {
             // The pages are a fixed list: their places are their identities.
             key={at}
             testID={`slider.page.${at}`}
-            style={[styles.page, at === index ? { transform: [{ translateX }] } : styles.hidden]}
+            style={[
+              styles.page,
+              at === index ? { transform: [{ translateX: offset }] } : styles.hidden,
+            ]}
           >
             {page}
           </Animated.View>
