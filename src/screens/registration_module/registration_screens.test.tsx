@@ -159,6 +159,28 @@ describe('the company page', () => {
     expect(screen.getByText('Enter the company name')).toBeOnTheScreen();
   });
 
+  it('keeps register disabled while a check runs, and shows the checking banner', async () => {
+    const { user } = await companyPage();
+    await user.type(field('registration.company.inn'), '7701234567');
+    await user.type(field('registration.company.name'), 'Northwind & Co');
+    let release: () => void = () => undefined;
+    const repository = sl.get(AuthRepository);
+    const ask = repository.checkUniqueData.bind(repository);
+    jest.spyOn(repository, 'checkUniqueData').mockImplementation(async (query) => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return ask(query);
+    });
+    await user.type(field('registration.company.contract'), '1024003');
+
+    expect(screen.getByTestId('registration.checking')).toBeOnTheScreen();
+    expect(isEnabled('registration.company.register')).toBe(false);
+    release();
+    await waitFor(() => expect(isEnabled('registration.company.register')).toBe(true));
+    expect(screen.queryByTestId('registration.checking')).toBeNull();
+  });
+
   it('registers a known company and signs the user in', async () => {
     const { user, authCubit } = await companyPage();
     await user.type(field('registration.company.inn'), '7701234567');

@@ -1,8 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render_with_providers';
+import { AppText } from '../../../ui_kit/text';
 import { DotIndicator } from './dot_indicator';
 import { SliderController } from './slider_controller';
 import { SliderLayout } from './slider_layout';
@@ -14,7 +15,7 @@ function CountingPage({ name }: { readonly name: string }) {
   const [taps, setTaps] = useState(0);
   return (
     <View>
-      <Text>{`${name}: ${taps}`}</Text>
+      <AppText>{`${name}: ${taps}`}</AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`count on ${name}`}

@@ -32,17 +32,20 @@ export function SliderLayout({ controller, pages }: SliderLayoutProps) {
 
   const slider = useMemo<SliderPages>(() => {
     const moveTo = (next: number, curve: SlideCurve) => {
-      // The page coming in starts one width away, on the side it comes from.
-      offset.setValue(Math.sign(next - indexRef.current) * widthRef.current);
+      const from = Math.sign(next - indexRef.current) * widthRef.current;
       indexRef.current = next;
       setIndex(next);
       controller.setPage(next);
+      // In a browser the page that comes in could stay off its place (the JS-driven slide does
+      // not always reach the element there), so the web build shows it in place at once.
+      if (Platform.OS === 'web') return;
+      // The page coming in starts one width away, on the side it comes from.
+      offset.setValue(from);
       Animated.timing(offset, {
         toValue: 0,
         duration: FULL_RANGE_MS / count,
         easing: EASING[curve],
-        // The web build has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }).start();
     };
     return {
