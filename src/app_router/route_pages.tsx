@@ -203,9 +203,19 @@ export const routePages: RoutePages = {
     async () =>
       (await import('../screens/authorization_module/pwd_recovery_screen')).PwdRecoveryScreen,
   ),
-  RegistrationSwitchRoute: placeholder('RegistrationSwitchRoute'),
-  IndividualRegRoute: placeholder('IndividualRegRoute'),
-  LegalEntityRoute: placeholder('LegalEntityRoute'),
+  RegistrationSwitchRoute: screenPage(
+    async () =>
+      (await import('../screens/registration_module/registration_switch_screen'))
+        .RegistrationSwitchScreen,
+  ),
+  IndividualRegRoute: screenPage(
+    async () =>
+      (await import('../screens/registration_module/individual_reg_screen')).IndividualRegScreen,
+  ),
+  LegalEntityRoute: screenPage(
+    async () =>
+      (await import('../screens/registration_module/legal_entity_screen')).LegalEntityScreen,
+  ),
   LoginSocialsWebView: screenPage(
     async () =>
       (await import('../screens/authorization_module/login_socials_web_view')).LoginSocialsWebView,

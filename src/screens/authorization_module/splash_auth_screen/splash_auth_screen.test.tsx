@@ -36,7 +36,7 @@ describe('the sign-in splash', () => {
   it('opens the registration choice', async () => {
     await openedByFeature();
     await press('splash_auth.registration');
-    expect(screen.getByTestId('placeholder.RegistrationSwitchRoute')).toBeOnTheScreen();
+    expect(screen.getByTestId('registration.switch')).toBeOnTheScreen();
   });
 
   it('keeps its buttons when the login state becomes signed in while it shows', async () => {
