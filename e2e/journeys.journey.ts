@@ -31,7 +31,7 @@ describe('start-up', () => {
     journey = await environment.start();
     await journey.open();
     await journey.page.getByTestId('splash').waitFor();
-    await journey.page.getByTestId('placeholder.SelectLanguageRoute').waitFor();
+    await journey.page.getByTestId('select_language').waitFor();
   });
 
   it('reaches the main tabs with a stored valid session', async () => {
@@ -60,7 +60,7 @@ describe('deep links', () => {
   it('shows the not-found page for a news detail with a bad id', async () => {
     journey = await signedIn();
     await journey.open('/news/company/news/detail.php?id=12abc');
-    await journey.page.getByTestId('not_found').waitFor();
+    await journey.page.getByTestId('detail.not_found').waitFor();
     const detailRequests = journey.backOffice.requests.filter((r) => r.path.startsWith('/news/'));
     assert.deepEqual(detailRequests, []);
   });
@@ -78,6 +78,6 @@ describe('connection guard', () => {
     await page.getByTestId('connection_error').waitFor();
     await journey.setOffline(false);
     await page.getByTestId('connection_error.retry').click();
-    await page.getByTestId('placeholder.NewsRoute').waitFor();
+    await page.getByTestId('news.list').waitFor();
   });
 });

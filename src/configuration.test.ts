@@ -24,6 +24,23 @@ describe('readConfiguration', () => {
     );
   });
 
+  it('reads the social networks as a list of origins, each checked', () => {
+    expect(readConfiguration({}).socialNetworkOrigins).toEqual([]);
+    const config = readConfiguration({
+      EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS:
+        ' https://oauth.network.example/authorize , https://id.other.example:8443',
+    });
+    expect(config.socialNetworkOrigins).toEqual([
+      'https://oauth.network.example',
+      'https://id.other.example:8443',
+    ]);
+    expect(() =>
+      readConfiguration({
+        EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS: 'https://oauth.network.example,http://evil.example',
+      }),
+    ).toThrow(/EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS/);
+  });
+
   it('allows plain http on localhost', () => {
     expect(readConfiguration({ EXPO_PUBLIC_API_URL: 'http://localhost:9000/api' }).host).toBe(
       'http://localhost:9000/api',

@@ -18,6 +18,11 @@ export type ConfigurationValues = {
   readonly websiteUrl: string;
   /** The website's social-login page, path "/app-auth-link". */
   readonly socialLoginUrl: string;
+  /**
+   * The social networks' sign-in origins that the website login may pass through, besides the
+   * website's own ("https://host[:port]", no path).
+   */
+  readonly socialNetworkOrigins: readonly string[];
   /** Online chat base; a chat type code is appended. */
   readonly chatUrl: string;
   readonly androidStoreUrl: string;
@@ -72,6 +77,15 @@ function secureUrl(variable: string, value: string, pageOrigin: string | undefin
   return (samePage ? url.href : value).replace(/\/+$/, '');
 }
 
+/** A comma-separated list of origins, each checked like an address and cut to its origin. */
+function secureOrigins(variable: string, value: string, pageOrigin: string | undefined): string[] {
+  const entries = value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  return entries.map((entry) => new URL(secureUrl(variable, entry, pageOrigin)).origin);
+}
+
 /**
  * Reads and checks the settings; throws `ConfigurationError` naming the variable at fault.
  * `pageOrigin` is the web page's origin that path-only addresses are resolved against.
@@ -91,6 +105,11 @@ export function readConfiguration(
     host: url('EXPO_PUBLIC_API_URL', `${SAMPLE_BACK_OFFICE}/api`),
     websiteUrl: url('EXPO_PUBLIC_WEBSITE_URL', `${SAMPLE_BACK_OFFICE}/site`),
     socialLoginUrl: url('EXPO_PUBLIC_SOCIAL_LOGIN_URL', `${SAMPLE_BACK_OFFICE}/site/app-auth-link`),
+    socialNetworkOrigins: secureOrigins(
+      'EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS',
+      text('EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS', ''),
+      pageOrigin,
+    ),
     chatUrl: url('EXPO_PUBLIC_CHAT_URL', `${SAMPLE_BACK_OFFICE}/chat/`),
     androidStoreUrl: url('EXPO_PUBLIC_ANDROID_STORE_URL', `${SAMPLE_BACK_OFFICE}/store/android`),
     appStoreUrl: url('EXPO_PUBLIC_APP_STORE_URL', `${SAMPLE_BACK_OFFICE}/store/ios`),
@@ -112,6 +131,7 @@ const buildEnvironment: Environment = {
   EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
   EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
   EXPO_PUBLIC_SOCIAL_LOGIN_URL: process.env.EXPO_PUBLIC_SOCIAL_LOGIN_URL,
+  EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS: process.env.EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS,
   EXPO_PUBLIC_CHAT_URL: process.env.EXPO_PUBLIC_CHAT_URL,
   EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
   EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,

@@ -111,6 +111,7 @@ export async function buildAuth({
     repository,
     storage,
     settingsCubit,
+    connectivity,
     device,
     analytics,
     states,

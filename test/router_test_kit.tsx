@@ -36,10 +36,11 @@ export async function rootHolders() {
   await settings.init();
   const connectivityCubit = new ConnectivityCubit(() => () => undefined);
   const repository = new AuthRepository(new LocalStorage(), new HttpService());
-  const authCubit = new AuthCubit(repository, new SettingsCubit(settings), connectivityCubit, {
+  const settingsCubit = new SettingsCubit(settings);
+  const authCubit = new AuthCubit(repository, settingsCubit, connectivityCubit, {
     analytics: { sendAnalyticsEvent: async () => undefined },
   });
-  return { authCubit, connectivityCubit };
+  return { authCubit, connectivityCubit, settingsCubit };
 }
 
 /**
@@ -79,6 +80,7 @@ export async function routerSetup({
       blocs={[
         BlocEntry.value(AuthCubit, holders.authCubit),
         BlocEntry.value(ConnectivityCubit, holders.connectivityCubit),
+        BlocEntry.value(SettingsCubit, holders.settingsCubit),
       ]}
     >
       <AppRouterView router={router} />

@@ -32,10 +32,13 @@ const LOADS = Math.max(MIN_LOADS, Number(process.argv[2] ?? MIN_LOADS) || MIN_LO
 /** The build settings and scripts the one-screen entry shares with the app. */
 const SHARED_FILES = [
   'app.json',
+  'babel.config.js',
   'metro.config.js',
+  'plugins',
   'tsconfig.json',
   'scripts/build_web.sh',
   'scripts/expo_env.sh',
+  'scripts/web_export',
 ];
 
 /** Exports the project at `projectDir` with the project's own web build script. */
@@ -47,7 +50,7 @@ function exportWeb(projectDir: string, outDir: string): void {
 function oneScreenProject(): string {
   const dir = mkdtempSync(join(tmpdir(), 'bench-one-screen-'));
   mkdirSync(join(dir, 'scripts'));
-  for (const file of SHARED_FILES) cpSync(join(ROOT, file), join(dir, file));
+  for (const file of SHARED_FILES) cpSync(join(ROOT, file), join(dir, file), { recursive: true });
   const pkg: unknown = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
   writeFileSync(
     join(dir, 'package.json'),

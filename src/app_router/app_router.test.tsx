@@ -21,6 +21,8 @@ import {
   SplashAuthRouter,
   StockRouter,
 } from './route_objects';
+import { setUpBackOffice } from '../../test/back_office';
+import { provideDataRepository } from '../../test/content_test_kit';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { routerSetup, settle, step } from '../../test/router_test_kit';
 import { RouteClosure } from './state/route_closure';
@@ -36,7 +38,18 @@ function link(type: 'wifi' | 'none') {
     .mockResolvedValue({ type, isConnected: type !== 'none' } as NetInfoState);
 }
 
-const shown = (routeName: string) => screen.queryByTestId(`placeholder.${routeName}`);
+const backOffice = setUpBackOffice();
+
+// The content pages read their items from the back office.
+provideDataRepository(backOffice);
+
+/** The pages built so far, by their own test ids; the others are still placeholders. */
+const BUILT_PAGES: Readonly<Record<string, string>> = {
+  SplashAuthRoute: 'splash_auth',
+  AuthRoute: 'auth',
+};
+const shown = (routeName: string) =>
+  screen.queryByTestId(BUILT_PAGES[routeName] ?? `placeholder.${routeName}`);
 const retryButton = () => screen.getByRole('button', { name: 'Try again' });
 /** Presses a button and lets the navigation it starts run. */
 const press = (testId: string) => step(() => fireEvent.press(screen.getByTestId(testId)));
@@ -68,15 +81,20 @@ describe('the routes on screen', () => {
 
   describe('opened by a link from outside', () => {
     it.each([
-      ['news/company/news/x?id=abc', 'not_found'],
-      ['news/company/news/x?id=12.5', 'not_found'],
-      ['news/company/news', 'not_found'],
-      ['stocks/shares?id=-3&ID=0', 'not_found'],
-      ['news/company/news/x?id=12', 'placeholder.DetailNewsRoute'],
-      ['annonse/company/articles/a?ID=3', 'placeholder.DetailAnnonseRoute'],
+      ['news/company/news/x?id=abc', 'detail.not_found'],
+      ['news/company/news/x?id=12.5', 'detail.not_found'],
+      ['news/company/news', 'detail.not_found'],
+      ['news/company/news?ID=12', 'detail.not_found'],
+      ['stocks/shares?id=12', 'detail.not_found'],
+      ['stocks/shares?id=-3&ID=0', 'detail.not_found'],
+      ['annonse/company/articles/a?ID=3', 'detail.not_found'],
+      ['news/company/news/x?id=999', 'detail.not_found'],
+      ['news/company/news/x?id=12', 'detail.item'],
+      ['stocks/shares?ID=12', 'detail.item'],
+      ['annonse/company/articles/a?id=3', 'detail.item'],
     ])('%s shows %s', async (path, testId) => {
       await renderRouter({ appLink: `businesscentre://${path}` });
-      expect(screen.getByTestId(testId)).toBeOnTheScreen();
+      expect(await screen.findByTestId(testId)).toBeOnTheScreen();
     });
 
     it.each([
@@ -127,7 +145,7 @@ describe('the routes on screen', () => {
       const { result: detail } = await step(() =>
         router.push(NewsRouter({ children: [DetailNewsRoute({ id: 5 })] })),
       );
-      expect(shown('DetailNewsRoute')).toBeOnTheScreen();
+      expect(await screen.findByTestId('detail.item')).toBeOnTheScreen();
       expect([router.currentPath, router.currentQuery]).toEqual(['/news/company/news', { id: 5 }]);
 
       const { result: chat } = await step(() => router.push(ChatRoute({ chatType: '7' })));
@@ -143,16 +161,16 @@ describe('the routes on screen', () => {
     });
 
     it.each([
-      ['NewsRoute', NewsRouter()],
-      ['StockRoute', StockRouter()],
-      ['AnnonsesRoute', AnnonseRouter()],
-      ['SplashAuthRoute', SplashAuthRouter()],
-    ] as [string, PageRouteInfo][])(
+      ['NewsRoute', NewsRouter(), 'news.list'],
+      ['StockRoute', StockRouter(), 'stock.list'],
+      ['AnnonsesRoute', AnnonseRouter(), 'annonses.list'],
+      ['SplashAuthRoute', SplashAuthRouter(), 'splash_auth'],
+    ] as [string, PageRouteInfo, string][])(
       'show %s for their router pushed without a child',
-      async (page, route) => {
+      async (page, route, testId) => {
         const { router } = await renderRouter();
         await step(() => router.push(route));
-        expect(shown(page)).toBeOnTheScreen();
+        expect(await screen.findByTestId(testId)).toBeOnTheScreen();
         expect(router.topPage?.name).toBe(page);
       },
     );
@@ -249,12 +267,12 @@ describe('the routes on screen', () => {
 
       await step(() => fireEvent.press(retryButton()));
       expect(router.topPage?.name).toBe('ConnectionErrorRoute');
-      expect(shown('NewsRoute')).toBeNull();
+      expect(screen.queryByTestId('news.list')).toBeNull();
 
       link('wifi');
       await step(() => fireEvent.press(retryButton()));
+      expect(await screen.findByTestId('news.list.items')).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-      expect(shown('NewsRoute')).toBeOnTheScreen();
       expect(router.location).toBe('/news/list');
     });
 
@@ -304,7 +322,7 @@ describe('the routes on screen', () => {
       const { router } = await renderRouter({ authorizationGuard: guard });
       expect(shown('SplashAuthRoute')).toBeOnTheScreen();
 
-      await press('placeholder.back');
+      await press('splash_auth.back');
       expect(shown('SplashAuthRoute')).toBeOnTheScreen();
       expect(shown('HomePage')).toBeNull();
       expect(guard.passed).toBe(false);

@@ -31,6 +31,7 @@ export {
 } from './args/services_args';
 export { DeleteWebViewArgs, ServicesDetailedWebViewArgs } from './args/url_args';
 export { AppRouter, type TopPage } from './app_router';
+export { closeRootFlow } from './close_root_flow';
 export { useAppRouter } from './app_router_context';
 export { AuthorizationGuard, type AuthDecision } from './guards/authorization_guard';
 export { ConnectionGuard } from './guards/connection_guard';

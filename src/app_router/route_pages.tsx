@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import type * as LoyaltyScreens from '../screens/loyalty';
+import type { ItemPostType } from '../blocs/detail_data_fetcher';
 import { SplashScreen } from '../screens/splash';
 import type {
   DetailAnnonseRouteArgs,
@@ -43,6 +43,16 @@ const emptyRouterPage = ({ Nested }: { readonly Nested: ComponentType }) => <Nes
 
 type Wrapper = ComponentType<{ readonly children: ReactNode }>;
 
+/** A page that is one screen without inputs, from the module that `fetch` brings. */
+function screenPage(fetch: () => Promise<ComponentType>) {
+  return lazyPage(async () => {
+    const Screen = await fetch();
+    return function screenPageOf() {
+      return <Screen />;
+    };
+  });
+}
+
 /** The stand-in of a page that is not built yet. */
 function placeholder(routeName: RouteName) {
   return lazyPage(async () => {
@@ -55,12 +65,16 @@ function placeholder(routeName: RouteName) {
 
 type DetailArgs = DetailNewsRouteArgs | DetailStockRouteArgs | DetailAnnonseRouteArgs;
 
-/** A detail page needs one of its ids; a link that gives neither shows that there is nothing. */
-function detailPage(routeName: RouteName) {
+/**
+ * A detail page: the router above it tells the kind of item, whose id a news item and an
+ * announcement take from "id", a promotion from "ID"; without it the page shows that there is
+ * nothing.
+ */
+function detailPage(kind: ItemPostType) {
   return lazyPage(async () => {
-    const { PlaceholderPage } = await import('./placeholder_page');
+    const { DetailScreen } = await import('../screens/detail');
     return function detailPageOf({ args }: { readonly args: DetailArgs }) {
-      return args.isEmpty ? <NotFoundPage /> : <PlaceholderPage routeName={routeName} />;
+      return <DetailScreen kind={kind} id={kind === 'stock' ? args.idStock : args.id} />;
     };
   });
 }
@@ -96,21 +110,6 @@ function wrappedPlaceholder(routeName: RouteName, fetch: () => Promise<Wrapper>)
   });
 }
 
-/** A page of the loyalty card, by the name its module exports it under. */
-function loyaltyPage(
-  name: keyof Pick<
-    typeof LoyaltyScreens,
-    'LoyaltyScreen' | 'LoyaltyHistoryScreen' | 'LoyaltyBarcodeScreen'
-  >,
-) {
-  return lazyPage(async () => {
-    const Page = (await import('../screens/loyalty'))[name];
-    return function loyaltyPageOf() {
-      return <Page />;
-    };
-  });
-}
-
 /** The main page over the tabs router it hosts. */
 const mainPage = lazyPage(async () => {
   const { MainPage } = await import('../screens/main/main_page');
@@ -121,24 +120,28 @@ const mainPage = lazyPage(async () => {
 
 export const routePages: RoutePages = {
   StartRouter: emptyRouterPage,
-  SelectLanguageRoute: placeholder('SelectLanguageRoute'),
-  OnboardingRoute: placeholder('OnboardingRoute'),
+  SelectLanguageRoute: screenPage(
+    async () => (await import('../screens/onboarding')).SelectLanguageScreen,
+  ),
+  OnboardingRoute: screenPage(async () => (await import('../screens/onboarding')).OnboardingScreen),
   MainRouter: wrapperPage(async () => (await import('./wrappers/loyalty_wrapper')).LoyaltyWrapper),
   MainPage: mainPage,
   HomeRouter: emptyRouterPage,
   HomePage: placeholder('HomePage'),
   LoyaltyRouter: emptyRouterPage,
-  LoyaltyRoute: loyaltyPage('LoyaltyScreen'),
-  LoyaltyHistoryRoute: loyaltyPage('LoyaltyHistoryScreen'),
+  LoyaltyRoute: screenPage(async () => (await import('../screens/loyalty')).LoyaltyScreen),
+  LoyaltyHistoryRoute: screenPage(
+    async () => (await import('../screens/loyalty')).LoyaltyHistoryScreen,
+  ),
   NewsRouter: emptyRouterPage,
-  NewsRoute: placeholder('NewsRoute'),
-  DetailNewsRoute: detailPage('DetailNewsRoute'),
+  NewsRoute: screenPage(async () => (await import('../screens/content_list')).NewsScreen),
+  DetailNewsRoute: detailPage('news'),
   StockRouter: emptyRouterPage,
-  StockRoute: placeholder('StockRoute'),
-  DetailStockRoute: detailPage('DetailStockRoute'),
+  StockRoute: screenPage(async () => (await import('../screens/content_list')).StockScreen),
+  DetailStockRoute: detailPage('stock'),
   AnnonseRouter: emptyRouterPage,
-  AnnonsesRoute: placeholder('AnnonsesRoute'),
-  DetailAnnonseRoute: detailPage('DetailAnnonseRoute'),
+  AnnonsesRoute: screenPage(async () => (await import('../screens/content_list')).AnnonsesScreen),
+  DetailAnnonseRoute: detailPage('annonse'),
   ServiceRouter: wrapperPage(
     async () => (await import('./wrappers/service_wrapper')).ServiceWrapper,
   ),
@@ -172,18 +175,41 @@ export const routePages: RoutePages = {
   ),
   ChatPage: placeholder('ChatPage'),
   ThemeModeSwitchPage: placeholder('ThemeModeSwitchPage'),
-  LoyaltyBarcodeRoute: loyaltyPage('LoyaltyBarcodeScreen'),
+  LoyaltyBarcodeRoute: screenPage(
+    async () => (await import('../screens/loyalty')).LoyaltyBarcodeScreen,
+  ),
   ConnectionErrorRoute: ({ args }) => <ConnectionErrorPage args={args} />,
   ChatRoute: placeholder('ChatRoute'),
   SplashRoute: () => <SplashScreen />,
   SplashAuthRouter: emptyRouterPage,
-  SplashAuthRoute: placeholder('SplashAuthRoute'),
+  SplashAuthRoute: screenPage(
+    async () =>
+      (await import('../screens/authorization_module/splash_auth_screen')).SplashAuthScreen,
+  ),
   AuthRouter: emptyRouterPage,
-  AuthRoute: placeholder('AuthRoute'),
-  PwdRecoveryRoute: placeholder('PwdRecoveryRoute'),
-  RegistrationSwitchRoute: placeholder('RegistrationSwitchRoute'),
-  IndividualRegRoute: placeholder('IndividualRegRoute'),
-  LegalEntityRoute: placeholder('LegalEntityRoute'),
-  LoginSocialsWebView: placeholder('LoginSocialsWebView'),
+  AuthRoute: screenPage(
+    async () => (await import('../screens/authorization_module/auth_screen')).AuthScreen,
+  ),
+  PwdRecoveryRoute: screenPage(
+    async () =>
+      (await import('../screens/authorization_module/pwd_recovery_screen')).PwdRecoveryScreen,
+  ),
+  RegistrationSwitchRoute: screenPage(
+    async () =>
+      (await import('../screens/registration_module/registration_switch_screen'))
+        .RegistrationSwitchScreen,
+  ),
+  IndividualRegRoute: screenPage(
+    async () =>
+      (await import('../screens/registration_module/individual_reg_screen')).IndividualRegScreen,
+  ),
+  LegalEntityRoute: screenPage(
+    async () =>
+      (await import('../screens/registration_module/legal_entity_screen')).LegalEntityScreen,
+  ),
+  LoginSocialsWebView: screenPage(
+    async () =>
+      (await import('../screens/authorization_module/login_socials_web_view')).LoginSocialsWebView,
+  ),
   ConnectionErrorRouter: ({ args }) => <ConnectionErrorPage args={args} />,
 };

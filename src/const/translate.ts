@@ -58,6 +58,8 @@ export const TRANSLATION_KEYS = {
   shareNews: 'share_news',
   shareStock: 'share_stock',
   shareAnnonse: 'share_anonse',
+  contentListEmpty: 'content_list_empty',
+  likeButton: 'like_button',
 
   // Loyalty card
   detailed: 'detailed',
@@ -93,6 +95,7 @@ export const TRANSLATION_KEYS = {
   authSubtitle: 'auth_subtitile',
   cancelButton: 'cancelButton',
   settings: 'settings',
+  showPassword: 'show_password',
 
   // Onboarding and language choice
   onboardingDesc_1: 'onboarding_1_desc',

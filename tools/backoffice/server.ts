@@ -14,9 +14,10 @@ import type { RecordedRequest } from './request_log';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerAlertsRoutes } from './routes/alerts_routes';
 import { registerAuthRoutes } from './routes/auth_routes';
-import { registerContentRoutes } from './routes/content_routes';
+import { type ContentOptions, registerContentRoutes } from './routes/content_routes';
 import { registerLoyaltyRoutes } from './routes/loyalty_routes';
 import { registerServiceRoutes } from './routes/service_routes';
+import { registerSocialLoginSite } from './site/social_login_site';
 import type { TokenBook } from './tokens';
 import { serveWebRoot } from './web_root';
 
@@ -29,6 +30,8 @@ export type BackOfficeOptions = {
   webRoot?: string;
   /** The server clock in Unix seconds; the system clock when not given. */
   now?: () => number;
+  /** The content served; the seed when not given. */
+  content?: ContentOptions;
 };
 
 export type BackOffice = {
@@ -52,11 +55,15 @@ const BODY_LIMIT_BYTES = 32 * 1024 * 1024;
 const systemClock = (): number => Math.floor(Date.now() / 1000);
 
 /** Each route module adds its group of endpoints; they all share the context. */
-function registerApiRoutes(api: FastifyInstance, context: BackOfficeContext): void {
+function registerApiRoutes(
+  api: FastifyInstance,
+  context: BackOfficeContext,
+  content: ContentOptions,
+): void {
   registerAuthRoutes(api, context);
   registerAccountRoutes(api, context);
   registerAlertsRoutes(api, context);
-  registerContentRoutes(api, context);
+  registerContentRoutes(api, context, content);
   registerLoyaltyRoutes(api, context);
   registerServiceRoutes(api, context);
 }
@@ -71,7 +78,10 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
   acceptAnyBody(app);
   requests.register(app);
   registerFaultHook(app, faults);
-  await app.register(async (api) => registerApiRoutes(api, context), { prefix: API_PREFIX });
+  await app.register(async (api) => registerApiRoutes(api, context, options.content ?? {}), {
+    prefix: API_PREFIX,
+  });
+  registerSocialLoginSite(app, context);
   const web = options.webRoot === undefined ? undefined : await serveWebRoot(app, options.webRoot);
   registerNotFound(app, web);
 

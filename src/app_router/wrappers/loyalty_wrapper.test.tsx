@@ -5,9 +5,11 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { AuthCubit } from '../../blocs/authorization';
 import { ConnectivityCubit } from '../../blocs/connectivity';
+import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
 import { BlocEntry, BlocProvider, useBloc } from '../../platform/bloc';
+import { DataRepository } from '../../repositories/data_repository';
 import { LoyaltyRepository } from '../../repositories/loyalty_repository';
 import { LocalStorage } from '../../services/cache_manager';
 import { HttpService } from '../../services/http/http_service';
@@ -15,13 +17,17 @@ import { sl } from '../../services/service_locator';
 import { rootHolders } from '../../../test/router_test_kit';
 import { LoyaltyWrapper } from './loyalty_wrapper';
 
-beforeAll(() => {
+beforeEach(() => {
   sl.registerFactory(
     LoyaltyRepository,
     () => new LoyaltyRepository(new HttpService(), { lang: 'en' }, new LocalStorage()),
   );
+  sl.registerFactory(
+    DataRepository,
+    () => new DataRepository(new LocalStorage(), { lang: 'en' }, new HttpService()),
+  );
 });
-afterAll(() => sl.reset());
+afterEach(() => sl.reset());
 
 /** A page that reads the fetch manager and hands it to the test. */
 function Reader({ name, seen }: { name: string; seen: FetchManagerBloc[] }) {
@@ -29,10 +35,10 @@ function Reader({ name, seen }: { name: string; seen: FetchManagerBloc[] }) {
   return <Text>{name}</Text>;
 }
 
-/** A page that reads the loyalty holder. */
-function LoyaltyReader({ seen }: { seen: LoyaltyBloc[] }) {
-  seen.push(useBloc(LoyaltyBloc));
-  return <Text>loyalty</Text>;
+/** A page that reads the holders the fetch manager starts with and hands them to the test. */
+function ListenersReader({ seen }: { seen: unknown[] }) {
+  seen.push(useBloc(LoyaltyBloc), useBloc(StockBloc), useBloc(AnnonsesBloc), useBloc(NewsBloc));
+  return <Text>listeners</Text>;
 }
 
 async function renderWrapper(children: ReactNode) {
@@ -64,24 +70,27 @@ describe('LoyaltyWrapper', () => {
     expect(seen[0]?.state.emitters).toEqual([authCubit, connectivityCubit]);
   });
 
-  it('makes the loyalty holder with the fetch manager, as its first listener, once', async () => {
-    const seen: FetchManagerBloc[] = [];
-    const loyalty: LoyaltyBloc[] = [];
+  it('gives the fetch manager the card and the content lists, the ones its pages read', async () => {
+    const managers: FetchManagerBloc[] = [];
+    const holders: unknown[] = [];
     await renderWrapper(
       <>
-        <Reader name="home" seen={seen} />
-        <LoyaltyReader seen={loyalty} />
+        <Reader name="home" seen={managers} />
+        <ListenersReader seen={holders} />
       </>,
     );
-    const listeners = seen[0]?.state.listeners ?? [];
-    expect(listeners).toHaveLength(1);
-    expect(listeners[0]).toBeInstanceOf(LoyaltyBloc);
-    expect(listeners[0]).toBe(loyalty[0]);
-    expect(listeners[0]?.key).toBe('loyaltyBloc');
+    const listeners = managers[0]?.state.listeners ?? [];
+    expect(listeners.map(({ key }) => key)).toEqual([
+      'loyaltyBloc',
+      'stockBloc',
+      'annonseBloc',
+      'newsBloc',
+    ]);
+    expect(listeners.every((listener, index) => listener === holders[index])).toBe(true);
 
     await screen.unmount();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(loyalty[0]?.isClosed).toBe(true);
+    expect(holders.every((holder) => (holder as LoyaltyBloc).isClosed)).toBe(true);
   });
 
   it('closes the fetch manager it made when it goes away', async () => {

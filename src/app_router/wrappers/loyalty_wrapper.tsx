@@ -2,23 +2,38 @@ import { type ReactNode, useState } from 'react';
 
 import { AuthCubit } from '../../blocs/authorization';
 import { ConnectivityCubit } from '../../blocs/connectivity';
+import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
-import { BlocEntry, type BlocLookup, BlocProvider, useBloc } from '../../platform/bloc';
+import {
+  type BlocClass,
+  BlocEntry,
+  type BlocLookup,
+  BlocProvider,
+  type StateHolder,
+  useBloc,
+} from '../../platform/bloc';
+import { DataRepository } from '../../repositories/data_repository';
 import { LoyaltyRepository } from '../../repositories/loyalty_repository';
 import { devicePassFile, WalletPass } from '../../services/apple_wallet';
 import type { IFetchBloc } from '../../services/fetch_manager';
 import { sl } from '../../services/service_locator';
 
-/** The holders the fetch manager starts with; looking them up makes them. */
+/** The holders the fetch manager starts with, in this order; looking them up makes them. */
 function initialListeners(lookup: BlocLookup): IFetchBloc[] {
-  return [LoyaltyBloc].flatMap((key) => lookup.find(key) ?? []);
+  const keys: BlocClass<IFetchBloc & StateHolder<unknown>>[] = [
+    LoyaltyBloc,
+    StockBloc,
+    AnnonsesBloc,
+    NewsBloc,
+  ];
+  return keys.flatMap((key) => lookup.find(key) ?? []);
 }
 
 /**
  * The page of the main route: the state holders that every page inside it shares, each made
  * when a page first reads it. The fetch manager follows the app's sign-in and connection
- * holders and tells its listeners to reload when either fires.
+ * holders and tells its listeners to reload when either fires; making it makes its listeners.
  */
 export function LoyaltyWrapper({ children }: { readonly children: ReactNode }) {
   const authCubit = useBloc(AuthCubit);
@@ -28,6 +43,9 @@ export function LoyaltyWrapper({ children }: { readonly children: ReactNode }) {
       LoyaltyBloc,
       () => new LoyaltyBloc(sl.get(LoyaltyRepository), new WalletPass(devicePassFile)),
     ),
+    BlocEntry.create(StockBloc, () => new StockBloc(sl.get(DataRepository))),
+    BlocEntry.create(AnnonsesBloc, () => new AnnonsesBloc(sl.get(DataRepository))),
+    BlocEntry.create(NewsBloc, () => new NewsBloc(sl.get(DataRepository))),
     BlocEntry.create(
       FetchManagerBloc,
       (lookup) =>

@@ -193,7 +193,7 @@ describe('AuthCubit.logInVk', () => {
     return { date: '2025-12-30', key: token.key, expired: String(token.expired), exptime: 1800 };
   };
 
-  it('signs in with the website token without Loading, an offer or a request', async () => {
+  it('signs in with the website token without Loading or an offer, the user data loaded', async () => {
     const kit = await signedOut();
     const map = tokenMap();
     await kit.cubit.logInVk(map);
@@ -205,7 +205,7 @@ describe('AuthCubit.logInVk', () => {
       exptime: 1800,
       expired: Number(map.expired),
     });
-    expect(backOffice.requests).toHaveLength(0);
+    expect(backOffice.requests.map((request) => request.path)).toEqual(['/profile', '/card']);
     expect(kit.device.prompts).toEqual([]);
   });
 
@@ -222,6 +222,13 @@ describe('AuthCubit.logInVk', () => {
 
   it.each([
     ['a token map without a key', () => Promise.resolve({ exptime: 1800 })],
+    [
+      'a token whose user data the server refuses',
+      () => {
+        backOffice.faults.set({ path: '/profile' }, { kind: 'status', status: 401 });
+        return Promise.resolve(tokenMap());
+      },
+    ],
     [
       'a token that cannot be stored',
       () => {

@@ -145,6 +145,78 @@ describe('AuthRepository.loginSession', () => {
       { kind: 'wrongShape', body: { key: 42 } },
       LoginStatus.error,
     ],
+  ])('when %s: %s, nothing stored', async (_, path, fault, status) => {
+    backOffice.faults.set({ path }, fault);
+    expect(await repository.loginSession(ANNA.login, ANNA.password)).toBe(status);
+    expect(await storedToken()).toBeUndefined();
+    expect(await storedCodes()).toBeUndefined();
+  });
+
+  it('gives error when the token cannot be stored', async () => {
+    jest.spyOn(storage, 'write').mockRejectedValueOnce(new Error('keychain locked'));
+    expect(await repository.loginSession(ANNA.login, ANNA.password)).toBe(LoginStatus.error);
+  });
+
+  it('writes neither the password nor the token into a log line', async () => {
+    const lines = [jest.spyOn(log, 'warn'), jest.spyOn(log, 'error'), jest.spyOn(log, 'debug')];
+    backOffice.faults.set({ path: '/token' }, { kind: 'close' }, { times: 1 });
+    await repository.loginSession(ANNA.login, ANNA.password);
+    backOffice.faults.set({ path: '/profile' }, { kind: 'wrongShape', body: {} }, { times: 1 });
+    await repository.loginSession(ANNA.login, ANNA.password);
+
+    const logged = JSON.stringify(lines.flatMap((spy) => spy.mock.calls));
+    expect(lines.some((spy) => spy.mock.calls.length > 0)).toBe(true);
+    expect(logged).not.toContain(ANNA.password);
+    for (const request of backOffice.requests.filter((r) => r.query['key'] !== undefined)) {
+      expect(logged).not.toContain(request.query['key']);
+    }
+  });
+});
+
+describe('AuthRepository.loginSocial', () => {
+  it('loads the user data with the page token, then stores the token record and the codes', async () => {
+    const { key, expired } = backOffice.tokens.issue(NORTHWIND.id);
+    const map = { date: '30.12.2026 10:00:00', key, expired: ` ${expired} `, exptime: 1800 };
+    expect(await repository.loginSocial(map)).toBe(LoginStatus.ok);
+    expect(paths()).toEqual(['GET /profile', 'GET /card']);
+    expect(backOffice.requests.every((request) => request.query['key'] === key)).toBe(true);
+    expect(await storedToken()).toEqual({ key, exptime: 1800, expired });
+    expect(await storedCodes()).toEqual(['10']);
+  });
+
+  it.each([
+    ['no key', { exptime: 1800, expired: '1767081600' }],
+    ['a null key', { key: null, exptime: 1800 }],
+    ['an empty key', { key: '', exptime: 1800 }],
+    ['a key that is no text', { key: 7, exptime: 1800 }],
+    ['a lifetime that is no number', { key: 'k', exptime: '1800' }],
+  ])('refuses a map with %s, sending and storing nothing', async (_, map) => {
+    expect(await repository.loginSocial(map)).toBe(LoginStatus.error);
+    expect(backOffice.requests).toHaveLength(0);
+    expect(await storedToken()).toBeUndefined();
+  });
+
+  it('refuses a key the back office never issued, storing nothing', async () => {
+    expect(await repository.loginSocial({ key: 'forged', exptime: 1800, expired: '1' })).toBe(
+      LoginStatus.incorrectData,
+    );
+    expect(await storedToken()).toBeUndefined();
+  });
+});
+
+/** Both logins end in the same step: the user data loaded with the new token. */
+describe('the user data step of the password and the social login', () => {
+  const logins = [
+    ['loginSession', () => repository.loginSession(ANNA.login, ANNA.password)],
+    [
+      'loginSocial',
+      () => {
+        const { key, expired } = backOffice.tokens.issue(ANNA.id);
+        return repository.loginSocial({ key, expired: String(expired), exptime: 1800 });
+      },
+    ],
+  ] as const;
+  const failures: [string, string, Fault, LoginStatus][] = [
     [
       'the profile request fails while the card answers',
       '/profile',
@@ -175,76 +247,50 @@ describe('AuthRepository.loginSession', () => {
       { kind: 'wrongShape', body: { id: '101' } },
       LoginStatus.error,
     ],
-  ])('when %s: %s, nothing stored', async (_, path, fault, status) => {
-    backOffice.faults.set({ path }, fault);
-    expect(await repository.loginSession(ANNA.login, ANNA.password)).toBe(status);
-    expect(await storedToken()).toBeUndefined();
-    expect(await storedCodes()).toBeUndefined();
-  });
+  ];
+  const eachLogin = <T extends readonly unknown[]>(cases: readonly T[]) =>
+    logins.flatMap(([name, run]) => cases.map((row) => [name, ...row, run] as const));
 
-  it.each<[string, Fault]>([
+  it.each(eachLogin(failures))(
+    '%s when %s: %s, nothing stored',
+    async (_name, _case, path, fault, status, run) => {
+      backOffice.faults.set({ path }, fault);
+      expect(await run()).toBe(status);
+      expect(await storedToken()).toBeUndefined();
+      expect(await storedCodes()).toBeUndefined();
+    },
+  );
+
+  const cardFailures: [string, Fault][] = [
     ['no card answer', { kind: 'close' }],
     ['a failed card request', { kind: 'status', status: 500 }],
-  ])('signs in after %s, the group codes untouched', async (_, fault) => {
-    backOffice.faults.set({ path: '/card' }, fault);
-    expect(await repository.loginSession(ANNA.login, ANNA.password)).toBe(LoginStatus.ok);
-    expect(await storedToken()).toEqual(expect.objectContaining({ key: expect.any(String) }));
-    expect(await storedCodes()).toBeUndefined();
-  });
+  ];
+  it.each(eachLogin(cardFailures))(
+    '%s signs in after %s, the group codes untouched',
+    async (_name, _case, fault, run) => {
+      backOffice.faults.set({ path: '/card' }, fault);
+      expect(await run()).toBe(LoginStatus.ok);
+      expect(await storedToken()).toEqual(expect.objectContaining({ key: expect.any(String) }));
+      expect(await storedCodes()).toBeUndefined();
+    },
+  );
 
-  it.each<[string, Fault]>([
+  const cardAnswers: [string, Fault][] = [
     [
       'the "error" body of a user without a card',
       { kind: 'wrongShape', body: { status: 'error', message: 'no card' } },
     ],
     ['a card answer that is no card', { kind: 'wrongShape', body: ['unexpected'] }],
     ['a 404 for a user without a card', { kind: 'status', status: 404 }],
-  ])('signs in when the card answer is %s', async (_, fault) => {
-    backOffice.faults.set({ path: '/card' }, fault);
-    expect(await repository.loginSession(ANNA.login, ANNA.password)).toBe(LoginStatus.ok);
-    expect(await storedCodes()).toEqual(['11']);
-  });
-
-  it('gives error when the token cannot be stored', async () => {
-    jest.spyOn(storage, 'write').mockRejectedValueOnce(new Error('keychain locked'));
-    expect(await repository.loginSession(ANNA.login, ANNA.password)).toBe(LoginStatus.error);
-  });
-
-  it('writes neither the password nor the token into a log line', async () => {
-    const lines = [jest.spyOn(log, 'warn'), jest.spyOn(log, 'error'), jest.spyOn(log, 'debug')];
-    backOffice.faults.set({ path: '/token' }, { kind: 'close' }, { times: 1 });
-    await repository.loginSession(ANNA.login, ANNA.password);
-    backOffice.faults.set({ path: '/profile' }, { kind: 'wrongShape', body: {} }, { times: 1 });
-    await repository.loginSession(ANNA.login, ANNA.password);
-
-    const logged = JSON.stringify(lines.flatMap((spy) => spy.mock.calls));
-    expect(lines.some((spy) => spy.mock.calls.length > 0)).toBe(true);
-    expect(logged).not.toContain(ANNA.password);
-    for (const request of backOffice.requests.filter((r) => r.query['key'] !== undefined)) {
-      expect(logged).not.toContain(request.query['key']);
-    }
-  });
-});
-
-describe('AuthRepository.loginSocial', () => {
-  it('stores the page token through the record, the issue time as a number, and sends nothing', async () => {
-    const map = { key: 'social-key', exptime: 1800, expired: ' 1767081600 ' };
-    expect(await repository.loginSocial(map)).toBe(LoginStatus.ok);
-    expect(await storedToken()).toEqual({ key: 'social-key', exptime: 1800, expired: 1767081600 });
-    expect(backOffice.requests).toHaveLength(0);
-    expect(await storedCodes()).toBeUndefined();
-  });
-
-  it.each([
-    ['no key', { exptime: 1800, expired: '1767081600' }],
-    ['a null key', { key: null, exptime: 1800 }],
-    ['an empty key', { key: '', exptime: 1800 }],
-    ['a key that is no text', { key: 7, exptime: 1800 }],
-    ['a lifetime that is no number', { key: 'k', exptime: '1800' }],
-  ])('refuses a map with %s and stores nothing', async (_, map) => {
-    expect(await repository.loginSocial(map)).toBe(LoginStatus.error);
-    expect(await storedToken()).toBeUndefined();
-  });
+  ];
+  it.each(eachLogin(cardAnswers))(
+    '%s signs in when the card answer is %s',
+    async (_name, _case, fault, run) => {
+      backOffice.faults.set({ path: '/card' }, fault);
+      expect(await run()).toBe(LoginStatus.ok);
+      expect(await storedCodes()).toEqual(['11']);
+    },
+  );
 });
 
 describe('AuthRepository.checkIfAuthenticated', () => {

@@ -107,11 +107,30 @@ export class AuthRepository extends UserPermisson(TokenManagerMixin(BaseReposito
       undefined,
     );
     if (token === undefined) return LoginStatus.error;
-    const loaded = await unlessWrongShape(
-      'The user data of the login',
-      () => this._fetchUserData(token.key),
+    return this.signIn(token, 'The user data of the login');
+  }
+
+  /**
+   * Signs in with the token that the website's account page delivered: loads the user's data
+   * with it and stores it, as the password login does, and answers as that login would. A map
+   * without a key to send gives `error`; nothing is stored unless the answer is `ok`.
+   */
+  async loginSocial(map: JsonMap): Promise<LoginStatus> {
+    const token = await unlessWrongShape(
+      'The social-login token',
+      async () => readSessionToken(map),
       undefined,
     );
+    if (token === undefined) return LoginStatus.error;
+    return this.signIn(token, 'The user data of the social login');
+  }
+
+  /**
+   * The end of a login with a token just issued: the user's data is loaded with it (its group
+   * codes stored), then the token is stored. Never fails.
+   */
+  private async signIn(token: SessionToken, what: string): Promise<LoginStatus> {
+    const loaded = await unlessWrongShape(what, () => this._fetchUserData(token.key), undefined);
     if (loaded === undefined) return LoginStatus.error;
     if (loaded === 'refused') return LoginStatus.incorrectData;
     if (loaded === 'profileFailed') return LoginStatus.internetError;
@@ -121,21 +140,6 @@ export class AuthRepository extends UserPermisson(TokenManagerMixin(BaseReposito
       log.error('Storing the session token failed', error);
       return LoginStatus.error;
     }
-    return LoginStatus.ok;
-  }
-
-  /**
-   * Stores the token that the social-login page delivered; nothing is sent. A map without a
-   * key to send gives `error` and stores nothing.
-   */
-  async loginSocial(map: JsonMap): Promise<LoginStatus> {
-    const token = await unlessWrongShape(
-      'The social-login token',
-      async () => readSessionToken(map),
-      undefined,
-    );
-    if (token === undefined) return LoginStatus.error;
-    await this.storeToken(token);
     return LoginStatus.ok;
   }
 

@@ -7,11 +7,13 @@ import { useAppTheme } from '../../theme';
 
 type BackButtonProps = {
   readonly onPress: () => void;
+  /** The arrow's colour; the top bar's icon colour when absent. */
+  readonly color?: string;
   readonly testID?: string;
 };
 
 /** The top bar's back button: the arrow on Android, the iOS back chevron everywhere else. */
-export function BackButton({ onPress, testID }: BackButtonProps) {
+export function BackButton({ onPress, color, testID }: BackButtonProps) {
   const t = useTranslate();
   const theme = useAppTheme();
   const Arrow = Platform.OS === 'android' ? ArrowBackSvg : ArrowBackIosSvg;
@@ -24,7 +26,7 @@ export function BackButton({ onPress, testID }: BackButtonProps) {
       onPress={onPress}
       style={styles.button}
     >
-      <Arrow color={theme.appBar.icon} />
+      <Arrow color={color ?? theme.appBar.icon} />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { AuthenticationType } from 'expo-local-authentication';
 import { Linking, Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render_with_providers';
+import { BiometricType } from '../../blocs/authorization';
 import { i18n } from '../../const/i18n_instance';
 import { DialogHost } from '../platform_dialog';
 import { openInAct } from '../../../test/open_in_act';
@@ -114,13 +114,9 @@ describe('texts', () => {
 
   it.each([
     ['no kinds', 'Touch ID', []],
-    ['the fingerprint', 'Touch ID', [AuthenticationType.FINGERPRINT]],
-    ['the face', 'Face ID', [AuthenticationType.FACIAL_RECOGNITION]],
-    [
-      'face and fingerprint',
-      'Face ID',
-      [AuthenticationType.FINGERPRINT, AuthenticationType.FACIAL_RECOGNITION],
-    ],
+    ['the fingerprint', 'Touch ID', [BiometricType.fingerprint]],
+    ['the face', 'Face ID', [BiometricType.face]],
+    ['face and fingerprint', 'Face ID', [BiometricType.fingerprint, BiometricType.face]],
   ] as const)('requestUseBiometry with %s names %s', async (_kinds, word, kinds) => {
     await open('requestUseBiometry', () => requestUseBiometry(kinds));
     // The title ends in the blank that follows the kind word.

@@ -1,5 +1,4 @@
-import { AuthenticationType } from 'expo-local-authentication';
-
+import { BiometricType } from '../../blocs/authorization';
 import { Translate } from '../../const/translate';
 import { PlatformAlert, showPlatformDialog } from '../platform_dialog';
 
@@ -9,14 +8,12 @@ const TOUCH_ID = 'Touch ID ';
 /**
  * Offers biometric login: true to use it, false to decline, `undefined` when closed by the back
  * action (a refusal too). The barrier does not close it. `availableBiometrics` are the device's
- * kinds: the face kind names it Face ID, anything else Touch ID.
+ * kinds as the login state holds them: the face kind names it Face ID, anything else Touch ID.
  */
 export function requestUseBiometry(
-  availableBiometrics: readonly AuthenticationType[],
+  availableBiometrics: readonly BiometricType[],
 ): Promise<boolean | undefined> {
-  const kind = availableBiometrics.includes(AuthenticationType.FACIAL_RECOGNITION)
-    ? FACE_ID
-    : TOUCH_ID;
+  const kind = availableBiometrics.includes(BiometricType.face) ? FACE_ID : TOUCH_ID;
   return showPlatformDialog<boolean>(
     (isAndroid, close) => (
       <PlatformAlert

@@ -6,11 +6,14 @@ import { AppText } from '../text';
 
 type FieldFrameProps = {
   readonly label: string;
+  /** Outlines the box in the error colour; an empty text shows no line under it. */
   readonly errorText?: string;
   readonly focused?: boolean;
   /** Shown at the right end of the box (an icon). */
   readonly trailing?: ReactNode;
   readonly children: ReactNode;
+  /** The outlined box's test id. */
+  readonly testID?: string;
 };
 
 /** The outlined box of a form field: its label, its content, and its error text under it. */
@@ -20,6 +23,7 @@ export function FieldFrame({
   focused = false,
   trailing,
   children,
+  testID,
 }: FieldFrameProps) {
   const theme = useAppTheme();
   const styles = useMemo(() => stylesOf(theme), [theme]);
@@ -31,14 +35,16 @@ export function FieldFrame({
         : theme.input.enabledBorder;
   return (
     <View>
-      <View style={[styles.box, { borderColor }]}>
+      <View testID={testID} style={[styles.box, { borderColor }]}>
         <View style={styles.content}>
           {label !== '' && <AppText style={styles.label}>{label}</AppText>}
           {children}
         </View>
         {trailing}
       </View>
-      {errorText !== undefined && <AppText style={styles.error}>{errorText}</AppText>}
+      {errorText !== undefined && errorText !== '' && (
+        <AppText style={styles.error}>{errorText}</AppText>
+      )}
     </View>
   );
 }

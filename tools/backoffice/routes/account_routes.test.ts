@@ -70,6 +70,17 @@ describe('/register', () => {
     expect((await api('/token?login=olga%40example.com&pass=secret')).status).toBe(401);
   });
 
+  it.each([
+    ['with an empty "dateAt"', '&dateAt=&group=11'],
+    ['without "dateAt"', '&group=11'],
+  ])('adds an individual without a birth date %s', async (_, group) => {
+    const answer = await register(`${person}${group}`);
+    expect(backOffice.tokens.userOf(answer.data.response.key)).toMatchObject({
+      group: '11',
+      birthday: '',
+    });
+  });
+
   it('adds a legal entity with its company and taxpayer number', async () => {
     const answer = await register(`${person}&inn=7712345678&group=10&company=ACME`);
     expect(backOffice.tokens.userOf(answer.data.response.key)).toMatchObject({
@@ -102,8 +113,13 @@ describe('/register', () => {
       'Укажите корректный e-mail',
     ],
     [
-      'an individual without a birth date',
-      'name=A&mail=a%40b.cd&pass=p&phone=1&group=11',
+      'a phone already taken, typed otherwise',
+      'name=A&mail=a%40b.cd&pass=p&phone=%2B7%20(916)%20123-45-01&dateAt=&group=11',
+      'Пользователь с таким номером телефона уже зарегистрирован',
+    ],
+    [
+      'an individual with a malformed birth date',
+      'name=A&mail=a%40b.cd&pass=p&phone=1&dateAt=1.2.93&group=11',
       'Укажите название компании или дату рождения в формате ДД.ММ.ГГГГ',
     ],
     [

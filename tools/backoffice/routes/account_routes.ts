@@ -30,6 +30,7 @@ type CheckedField = (typeof CHECKED_FIELDS)[number];
 /** The texts the server answers; the requests carry no language, so they are in Russian. */
 const Texts = {
   emailTaken: 'Пользователь с таким e-mail уже зарегистрирован',
+  phoneTaken: 'Пользователь с таким номером телефона уже зарегистрирован',
   badEmail: 'Укажите корректный e-mail',
   missingField: 'Заполните все обязательные поля',
   badGroup: 'Укажите название компании или дату рождения в формате ДД.ММ.ГГГГ',
@@ -162,13 +163,15 @@ function registeredUser(request: FastifyRequest, users: readonly User[]): User |
   if ([common.name, email, common.password, common.phone].includes('')) return Texts.missingField;
   if (!EMAIL_PATTERN.test(email)) return Texts.badEmail;
   if (users.some((user) => sameEmail(user.email, email))) return Texts.emailTaken;
+  if (isKnown(users, 'phone', common.phone)) return Texts.phoneTaken;
 
   const company = field('company');
   const birthday = field('dateAt');
   if (field('group') === '10' && company !== '') {
     return { ...common, group: '10', company, birthday: '' };
   }
-  if (field('group') === '11' && DATE_PATTERN.test(birthday)) {
+  // The birth date is optional on the individual's form; one that is given must be a date.
+  if (field('group') === '11' && (birthday === '' || DATE_PATTERN.test(birthday))) {
     return { ...common, group: '11', birthday };
   }
   return Texts.badGroup;

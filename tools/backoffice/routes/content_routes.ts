@@ -8,6 +8,7 @@ import type { BackOfficeContext } from '../context';
 import { queryText } from '../query_text';
 import { type Language, languageOf } from '../request_parts';
 import { requireUser } from '../require_user';
+import { moreNews } from '../seed/more_news';
 import about from '../seed/about.json';
 import announcementDetails from '../seed/announcement_details.json';
 import announcements from '../seed/announcements.json';
@@ -30,16 +31,32 @@ type Section = {
   readonly details: Localised<readonly Item[]>;
 };
 
-const SECTIONS: readonly Section[] = [
-  { path: '/news', likePath: '/getNews/:id/like', items: news, details: news },
-  { path: '/promotions', likePath: '/promotions/:id/like', items: promotions, details: promotions },
-  {
-    path: '/anonses',
-    likePath: '/anonses/:id/like',
-    items: announcements,
-    details: announcementDetails,
-  },
-];
+export type ContentOptions = {
+  /** How many news items the news list holds: the seed's, or more made up after them. */
+  readonly newsCount?: number;
+};
+
+function sectionsOf({ newsCount }: ContentOptions): readonly Section[] {
+  const newsItems =
+    newsCount === undefined
+      ? news
+      : { ru: moreNews(news.ru, 'ru', newsCount), en: moreNews(news.en, 'en', newsCount) };
+  return [
+    { path: '/news', likePath: '/getNews/:id/like', items: newsItems, details: newsItems },
+    {
+      path: '/promotions',
+      likePath: '/promotions/:id/like',
+      items: promotions,
+      details: promotions,
+    },
+    {
+      path: '/anonses',
+      likePath: '/anonses/:id/like',
+      items: announcements,
+      details: announcementDetails,
+    },
+  ];
+}
 
 const LIKED = 'true';
 const LIKE_FIELD = 'is-like';
@@ -77,7 +94,11 @@ class Likes {
   }
 }
 
-export function registerContentRoutes(app: FastifyInstance, context: BackOfficeContext): void {
+export function registerContentRoutes(
+  app: FastifyInstance,
+  context: BackOfficeContext,
+  options: ContentOptions = {},
+): void {
   const likes = new Likes();
   context.onReset(() => likes.clear());
 
@@ -93,7 +114,7 @@ export function registerContentRoutes(app: FastifyInstance, context: BackOfficeC
     return likedHere && LIKE_FIELD in item ? { ...item, [LIKE_FIELD]: LIKED } : item;
   };
 
-  for (const section of SECTIONS) {
+  for (const section of sectionsOf(options)) {
     app.get(section.path, (request, reply) => {
       const limit = positiveNumber(request, 'limit');
       const page = positiveNumber(request, 'offset');

@@ -1,0 +1,1 @@
+export { LoginSocialsWebView } from './login_socials_web_view';

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { mayLoad, postBodyScript, stepAfterPage } from '../../../blocs/website_login';
+import { log } from '../../../platform/log';
+import { clearWebSession } from '../../../services/web_session';
+import type { WebsiteLoginFrameProps } from './website_login_frame';
+
+/** The address a frame shows, or undefined while it shows a page of another origin. */
+function addressOf(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    return frame?.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Posts a text to the app's window, and to no other origin. */
+const postToApp = (appOrigin: string): string =>
+  `function (text) { window.parent.postMessage(text, ${JSON.stringify(appOrigin)}); }`;
+
+/**
+ * The browser twin of the website login's embedded browser: an iframe. The website pages come
+ * from the app's own origin (the demo server serves both), so the twin reads each finished
+ * page's address as the native view does, runs the same script in the account page, and takes
+ * the page's `postMessage` as the channel. Pages of other origins stay unreadable: they post
+ * nothing and lead nowhere.
+ */
+export function WebsiteLoginFrame({ pages, onChannelMessage }: WebsiteLoginFrameProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [ready, setReady] = useState(false);
+  const startAllowed = mayLoad(pages.startUrl, pages);
+
+  useEffect(() => {
+    let shown = true;
+    clearWebSession().then(
+      () => shown && setReady(true),
+      (error: unknown) =>
+        log.error('Clearing the web session failed; the website login is not opened', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      const view = frame.current?.contentWindow;
+      if (view == null || event.source !== view) return;
+      onChannelMessage({ url: addressOf(frame.current) ?? '', data: event.data });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [onChannelMessage]);
+
+  if (!startAllowed) log.error('The website login start page is not on an allowed origin');
+  if (!startAllowed || !ready) return <View style={styles.blank} />;
+
+  const afterPage = () => {
+    const address = addressOf(frame.current);
+    const page = frame.current?.contentWindow;
+    if (address === undefined || page == null) return;
+    if (!mayLoad(address, pages)) {
+      log.warn('The website login left its origins; the start page is opened again');
+      page.location.replace(pages.startUrl);
+      return;
+    }
+    const step = stepAfterPage(address, pages);
+    if (step.kind === 'openAccountPage') page.location.assign(step.url);
+    if (step.kind === 'postBody') {
+      const script = page.document.createElement('script');
+      script.text = postBodyScript(postToApp(window.location.origin));
+      page.document.body.appendChild(script);
+    }
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      src={pages.startUrl}
+      onLoad={afterPage}
+      title="website-login"
+      data-testid="login_socials.frame"
+      style={{ flex: 1, border: 'none', width: '100%', height: '100%' }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1 } });

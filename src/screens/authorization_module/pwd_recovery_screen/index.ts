@@ -1,0 +1,1 @@
+export { PwdRecoveryScreen } from './pwd_recovery_screen';

@@ -1,0 +1,1 @@
+export { SplashAuthScreen } from './splash_auth_screen';

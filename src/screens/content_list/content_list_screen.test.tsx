@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import announcements from '../../../tools/backoffice/seed/announcements.json';
+import news from '../../../tools/backoffice/seed/news.json';
+import promotions from '../../../tools/backoffice/seed/promotions.json';
+import { setUpBackOffice } from '../../../test/back_office';
+import { provideDataRepository, renderApp } from '../../../test/content_test_kit';
+import { settle, step } from '../../../test/router_test_kit';
+
+const backOffice = setUpBackOffice();
+provideDataRepository(backOffice);
+
+const pageRequests = (path: string) =>
+  backOffice.requests
+    .filter((request) => request.path === path)
+    .map(({ query }) => query['offset']);
+
+const list = () => screen.getByTestId('news.list.items');
+
+/** The ids of the items the list holds, rendered or not. */
+const shownIds = (): number[] =>
+  (list().props.data as readonly { readonly id: number }[]).map(({ id }) => id);
+
+const seedIds = (count: number) => news.en.slice(0, count).map(({ id }) => Number(id));
+
+describe('a content list screen', () => {
+  it('shows the shimmer while the first page loads, then its cards with their dates', async () => {
+    backOffice.faults.set({ path: '/news' }, { kind: 'slow', ms: 300 }, { times: 1 });
+    await renderApp('businesscentre://news/list');
+
+    expect(screen.getByTestId('news.list.loading')).toBeOnTheScreen();
+    const first = news.en[0]!;
+    expect(await screen.findByTestId(`news.list.item.${first.id}`)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'News' })).toBeOnTheScreen();
+    expect(screen.getByText(first.name)).toBeOnTheScreen();
+    expect(screen.getByText(/^10 December 2026/)).toBeOnTheScreen();
+  });
+
+  it('asks for each next page once as the end nears, and reloads on pull-to-refresh', async () => {
+    await renderApp('businesscentre://news/list');
+    await screen.findByTestId(`news.list.item.${news.en[0]!.id}`);
+
+    await step(() => fireEvent(list(), 'onEndReached'));
+    await step(() => fireEvent(list(), 'onEndReached'));
+    await waitFor(() => expect(shownIds()).toEqual(seedIds(15)));
+
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(pageRequests('/news')).toEqual(['1', '2', '3', '1']);
+    expect(shownIds()).toEqual(seedIds(5));
+  });
+
+  it('keeps its cards when a later page fails, and asks for that page again', async () => {
+    await renderApp('businesscentre://news/list');
+    await screen.findByTestId(`news.list.item.${news.en[0]!.id}`);
+    backOffice.faults.set({ path: '/news' }, { kind: 'status', status: 500 }, { times: 1 });
+
+    await step(() => fireEvent(list(), 'onEndReached'));
+    expect(shownIds()).toEqual(seedIds(5));
+    await step(() => fireEvent(list(), 'onEndReached'));
+
+    await waitFor(() => expect(shownIds()).toEqual(seedIds(10)));
+    expect(pageRequests('/news')).toEqual(['1', '2', '2']);
+  });
+
+  it('shows the error place without any list, and its retry loads the list', async () => {
+    backOffice.faults.set({ path: '/news' }, { kind: 'close' }, { times: 1 });
+    await renderApp('businesscentre://news/list');
+
+    expect(await screen.findByTestId('news.list.error')).toBeOnTheScreen();
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+
+    expect(await screen.findByTestId(`news.list.item.${news.en[0]!.id}`)).toBeOnTheScreen();
+  });
+
+  it('shows the empty place for a list without items', async () => {
+    backOffice.faults.set(
+      { path: '/news' },
+      {
+        kind: 'wrongShape',
+        body: { data: [], meta: { current_page: '1', items_per_page: 5, items_all: 0 } },
+      },
+    );
+    await renderApp('businesscentre://news/list');
+
+    expect(await screen.findByTestId('news.list.empty')).toBeOnTheScreen();
+    expect(screen.getByText('Nothing here yet')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['news', 'news/list', news.en[0]!, '/news/company/news', { id: Number(news.en[0]!.id) }],
+    [
+      'stock',
+      'stocks/list',
+      promotions.en[0]!,
+      '/stocks/shares',
+      { idStock: Number(promotions.en[0]!.id) },
+    ],
+    [
+      'annonses',
+      'annonse/list',
+      announcements.en[0]!,
+      '/annonse/company/articles',
+      { id: Number(announcements.en[0]!.id) },
+    ],
+  ])('opens the detail page of a tapped %s card', async (name, path, item, detailPath, args) => {
+    const { router } = await renderApp(`businesscentre://${path}`);
+    const card = await screen.findByTestId(`${name}.list.item.${item.id}`);
+
+    await step(() => fireEvent.press(card));
+
+    expect(router.currentPath).toBe(detailPath);
+    expect(router.topPage?.router.name).toBe(
+      { news: 'NewsRouter', stock: 'StockRouter', annonses: 'AnnonseRouter' }[name],
+    );
+    expect(await screen.findByTestId('detail.item')).toBeOnTheScreen();
+    expect(router.currentQuery).toEqual('idStock' in args ? { ID: args.idStock } : { id: args.id });
+  });
+
+  it('shows no date on promotion cards', async () => {
+    await renderApp('businesscentre://stocks/list');
+    await screen.findByTestId(`stock.list.item.${promotions.en[0]!.id}`);
+
+    expect(screen.queryByText(/\d{4} years$/)).toBeNull();
+    expect(screen.queryByText(/ 20\d\d/)).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { AnnonsesScreen, NewsScreen, StockScreen } from './content_list_pages';

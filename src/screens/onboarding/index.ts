@@ -1,0 +1,2 @@
+export { OnboardingScreen } from './onboarding_screen';
+export { SelectLanguageScreen } from './select_language_screen';

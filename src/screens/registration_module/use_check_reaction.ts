@@ -1,0 +1,31 @@
+import { useAppRouter } from '../../app_router';
+import type { ValidationBloc } from '../../blocs/validation';
+import { useBlocListener } from '../../platform/bloc';
+import { log } from '../../platform/log';
+import { closeErrorScreen, showErrorScreen } from './registration_navigation';
+import { useRegistrationNotices } from './registration_notices';
+
+/**
+ * How a page follows its uniqueness checks: the banner while one runs; the connection-error
+ * page, whose retry repeats the last check, when one failed for whatever reason.
+ */
+export function useCheckReaction(bloc: ValidationBloc): void {
+  const router = useAppRouter();
+  const { setChecking } = useRegistrationNotices();
+  useBlocListener(bloc, (state) => {
+    switch (state.type) {
+      case 'loading':
+        setChecking(true);
+        closeErrorScreen(router).catch((error: unknown) =>
+          log.error('Closing the connection-error page failed', error),
+        );
+        return;
+      case 'error':
+        showErrorScreen(router, () => bloc.emitLastEvent());
+        setChecking(false);
+        return;
+      default:
+        setChecking(false);
+    }
+  });
+}

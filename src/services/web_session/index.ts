@@ -1,0 +1,1 @@
+export { clearWebSession } from './web_session';
