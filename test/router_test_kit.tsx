@@ -7,6 +7,7 @@ import { ConnectivityCubit } from '../src/blocs/connectivity';
 import { SettingsCubit } from '../src/blocs/settings';
 import { BlocEntry, BlocProvider } from '../src/platform/bloc';
 import { AuthRepository } from '../src/repositories/auth_repository';
+import { DataRepository } from '../src/repositories/data_repository';
 import { LoyaltyRepository } from '../src/repositories/loyalty_repository';
 import { LocalStorage } from '../src/services/cache_manager';
 import { HttpService } from '../src/services/http/http_service';
@@ -47,12 +48,19 @@ export async function rootHolders() {
  * The repositories the main route's holders look up in the service locator, over a transport
  * that reaches no server: the pages open, and their loads fail as offline.
  */
-function registerRepositories(): void {
-  if (sl.isRegistered(LoyaltyRepository)) return;
-  sl.registerFactory(
-    LoyaltyRepository,
-    () => new LoyaltyRepository(new HttpService(), { lang: 'en' }, new LocalStorage()),
-  );
+export function registerMainRouteRepositories(): void {
+  if (!sl.isRegistered(LoyaltyRepository)) {
+    sl.registerFactory(
+      LoyaltyRepository,
+      () => new LoyaltyRepository(new HttpService(), { lang: 'en' }, new LocalStorage()),
+    );
+  }
+  if (!sl.isRegistered(DataRepository)) {
+    sl.registerFactory(
+      DataRepository,
+      () => new DataRepository(new LocalStorage(), { lang: 'en' }, new HttpService()),
+    );
+  }
 }
 
 type RouterSetup = {
@@ -72,7 +80,7 @@ export async function routerSetup({
   connectionGuard = passingGuard,
 }: RouterSetup = {}) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(appLink ?? null);
-  registerRepositories();
+  registerMainRouteRepositories();
   const holders = await rootHolders();
   const router = new AppRouter({ authorizationGuard, connectionGuard });
   const view = (

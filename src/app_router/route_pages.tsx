@@ -127,7 +127,7 @@ export const routePages: RoutePages = {
   MainRouter: wrapperPage(async () => (await import('./wrappers/loyalty_wrapper')).LoyaltyWrapper),
   MainPage: mainPage,
   HomeRouter: emptyRouterPage,
-  HomePage: placeholder('HomePage'),
+  HomePage: screenPage(async () => (await import('../screens/home')).HomePage),
   LoyaltyRouter: emptyRouterPage,
   LoyaltyRoute: screenPage(async () => (await import('../screens/loyalty')).LoyaltyScreen),
   LoyaltyHistoryRoute: screenPage(
