@@ -24,8 +24,9 @@ afterEach(async () => {
 /** A page in the look given, signed in as the user (a guest without one). */
 async function start(look: Look, userId?: number): Promise<Journey> {
   const started = await environment.start();
-  // The stored theme setting, as the settings page leaves it.
+  // The stored settings of a device past the start flow: English, and the look given.
   await started.page.context().addInitScript((theme) => {
+    localStorage.setItem('settings_lang', '"en"');
     localStorage.setItem('settings_theme', JSON.stringify(theme));
   }, `ColorSchemeMode.${look}`);
   if (userId !== undefined) {
@@ -41,10 +42,28 @@ async function start(look: Look, userId?: number): Promise<Journey> {
 const shot = (name: string, look: Look) =>
   journey.page.screenshot({ path: `${SHOTS}/loyalty_${name}_${look}.png` });
 
-/** A guest at the start passes the language choice (its page's back closes the start flow). */
+/** A guest at the start passes the start flow: English, then the onboarding skipped. */
 async function passStartFlow(): Promise<void> {
-  await journey.page.getByTestId('placeholder.SelectLanguageRoute').waitFor();
-  await journey.page.getByTestId('placeholder.back').click();
+  await journey.page.getByTestId('select_language.en').click();
+  await journey.page.getByTestId('onboarding.skip').click();
+}
+
+/** The home page's four blocks, once each has loaded. */
+async function homeBlocks(): Promise<void> {
+  const { page } = journey;
+  await page.getByTestId('home.card').waitFor();
+  for (const block of ['stock', 'news', 'annonses']) {
+    await page.getByTestId(`home.${block}.tile`).waitFor();
+  }
+  assert.equal(await page.getByTestId(/^home\.news\.item\.\d+$/).count(), 3);
+  await page
+    .getByTestId(/^home\.stock\.item\.\d+$/)
+    .first()
+    .waitFor();
+  await page
+    .getByTestId(/^home\.annonses\.item\.\d+$/)
+    .first()
+    .waitFor();
 }
 
 /** The text of the card's button once the card has loaded. */
@@ -90,6 +109,28 @@ for (const look of LOOKS) {
       assert.ok(changes.includes('/card/block') && changes.includes('/card/unblock'));
     });
 
+    it('the home page shows its four blocks signed in; the card button opens the code', async () => {
+      journey = await start(look, 101);
+      const { page } = journey;
+      await journey.open('/');
+      await homeBlocks();
+      await page.getByTestId('home.card').getByText('Show code', { exact: true }).waitFor();
+      await shot('home', look);
+      await page.getByTestId('home.card').getByText('Show code', { exact: true }).click();
+      await page.getByTestId('loyalty_code.qr').waitFor();
+    });
+
+    it('the home page shows its four blocks to a guest, whose card button leads to sign in', async () => {
+      journey = await start(look);
+      const { page } = journey;
+      await journey.open('/');
+      await passStartFlow();
+      await homeBlocks();
+      await shot('home_guest', look);
+      await page.getByTestId('home.card').getByText('Sign in', { exact: true }).click();
+      await page.getByTestId('splash_auth').waitFor();
+    });
+
     it('a guest sees the sign-in notice and is sent to sign in', async () => {
       journey = await start(look);
       const { page } = journey;
@@ -98,7 +139,7 @@ for (const look of LOOKS) {
       await cardButton('Sign in');
       await shot('guest', look);
       await page.getByTestId('loyalty.card.button').click();
-      await page.getByTestId('placeholder.SplashAuthRoute').waitFor();
+      await page.getByTestId('splash_auth').waitFor();
 
       await journey.open('/barcode');
       await passStartFlow();
