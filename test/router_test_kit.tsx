@@ -17,6 +17,8 @@ import { Settings } from '../src/services/settings/Settings';
 import { AppRouter } from '../src/app_router/app_router';
 import { AppRouterView } from '../src/app_router/app_router_view';
 import type { NavigationResolver } from '../src/app_router/guards/navigation_resolver';
+import type { PageRouteInfo } from '../src/app_router/page_route_info';
+import { RouteClosure } from '../src/app_router/state/route_closure';
 import type { RouteGuard } from '../src/app_router/guards/route_guard';
 
 /** What a route shows while its page module is fetched. */
@@ -122,4 +124,15 @@ export async function settle(): Promise<void> {
     });
   }
   await waitFor(() => expect(screen.queryAllByTestId(LAZY_PAGE_LOADING)).toEqual([]));
+}
+
+/** A router whose pushes open nothing: it records each route and answers it as closed. */
+export function recordingRouter() {
+  const router = new AppRouter({ authorizationGuard: passingGuard, connectionGuard: passingGuard });
+  const pushed: PageRouteInfo[] = [];
+  jest.spyOn(router, 'push').mockImplementation(async (route) => {
+    pushed.push(route);
+    return RouteClosure.closed;
+  });
+  return { router, pushed };
 }

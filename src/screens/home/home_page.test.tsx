@@ -1,22 +1,16 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildAuth } from '../../../test/auth_test_kit';
 import { setUpBackOffice } from '../../../test/back_office';
-import { nodePassFile } from '../../../test/node_pass_file';
-import { nodeTemporaryFiles } from '../../../test/node_temporary_files';
 import { renderWithProviders } from '../../../test/render_with_providers';
-import { passingGuard } from '../../../test/router_test_kit';
+import { CARD_USERS, folderPerTest, loyaltyHolder } from '../../../test/loyalty_kit';
+import { recordingRouter } from '../../../test/router_test_kit';
 import news from '../../../tools/backoffice/seed/news.json';
 import promotions from '../../../tools/backoffice/seed/promotions.json';
 import {
   AnnonseRouter,
-  AppRouter,
   ConnectionErrorRouteArgs,
   DetailAnnonseRoute,
   DetailNewsRoute,
@@ -25,8 +19,6 @@ import {
   LoyaltyRouter,
   NewsRouter,
   type PageContext,
-  type PageRouteInfo,
-  RouteClosure,
   SplashAuthRouter,
   StockRouter,
 } from '../../app_router';
@@ -39,29 +31,16 @@ import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
 import { BlocEntry, BlocProvider } from '../../platform/bloc';
 import { DataRepository } from '../../repositories/data_repository';
-import { LoyaltyRepository } from '../../repositories/loyalty_repository';
-import { WalletPass } from '../../services/apple_wallet';
-import { HttpService } from '../../services/http/http_service';
 import { DialogHost } from '../../ui_kit/platform_dialog';
 import { HomePage } from '.';
 
 const backOffice = setUpBackOffice();
 
-const USERS = {
-  anna: { email: 'anna.smirnova@example.com', password: 'Sample-Anna-1' },
-  pavel: { email: 'office@northwind-trade.example.com', password: 'Sample-North-2' },
-  ivan: { email: 'ivan.petrov@example.com', password: 'Sample-Ivan-3' },
-} as const;
-
-let tempDir: string;
-beforeEach(async () => {
-  tempDir = await mkdtemp(join(tmpdir(), 'home-page-'));
+const folder = folderPerTest('home-page-');
+beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await rm(tempDir, { recursive: true, force: true });
-});
+afterEach(() => jest.restoreAllMocks());
 
 const PHONE = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -69,21 +48,14 @@ const PHONE = {
 };
 
 /** The home page over the main route's holders, none loaded yet, for `user` (else a guest). */
-async function mount(user?: keyof typeof USERS) {
+async function mount(user?: keyof typeof CARD_USERS) {
   const kit = await buildAuth({ apiUrl: backOffice.apiUrl });
   kit.link(AppNetworkState.connected);
   if (user !== undefined) {
-    await kit.cubit.logIn(undefined, { ...USERS[user], validate: true, formIsFill: true });
+    await kit.cubit.logIn(undefined, { ...CARD_USERS[user], validate: true, formIsFill: true });
   }
   backOffice.clearRequests();
-  const http = new HttpService({
-    host: backOffice.apiUrl,
-    temporaryFiles: nodeTemporaryFiles(() => tempDir),
-  });
-  const loyalty = new LoyaltyBloc(
-    new LoyaltyRepository(http, { lang: 'en' }, kit.storage),
-    new WalletPass(nodePassFile(() => tempDir)),
-  );
+  const { http, bloc: loyalty } = loyaltyHolder(backOffice.apiUrl, kit.storage, folder);
   const data = new DataRepository(kit.storage, { lang: 'en' }, http);
   const lists = {
     stock: new StockBloc(data),
@@ -95,12 +67,7 @@ async function mount(user?: keyof typeof USERS) {
     emitters: [kit.cubit, kit.connectivity],
   });
 
-  const router = new AppRouter({ authorizationGuard: passingGuard, connectionGuard: passingGuard });
-  const pushed: PageRouteInfo[] = [];
-  jest.spyOn(router, 'push').mockImplementation(async (route) => {
-    pushed.push(route);
-    return RouteClosure.closed;
-  });
+  const { router, pushed } = recordingRouter();
   const pageContext = { routeName: 'test', canGoBack: () => false, pop: async () => false };
   await renderWithProviders(
     <BlocProvider
@@ -227,7 +194,7 @@ describe('HomePage', () => {
 
     await act(async () => {
       await kit.cubit.logIn(undefined, {
-        email: USERS.anna.email,
+        email: CARD_USERS.anna.email,
         password: 'wrong password',
         validate: true,
         formIsFill: true,

@@ -1,5 +1,4 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -8,28 +7,18 @@ import { Linking } from 'react-native';
 
 import { buildAuth } from '../../../test/auth_test_kit';
 import { setUpBackOffice } from '../../../test/back_office';
-import { nodePassFile } from '../../../test/node_pass_file';
-import { nodeTemporaryFiles } from '../../../test/node_temporary_files';
 import { renderWithProviders } from '../../../test/render_with_providers';
-import { passingGuard } from '../../../test/router_test_kit';
+import { CARD_USERS, folderPerTest, loyaltyHolder } from '../../../test/loyalty_kit';
+import { recordingRouter } from '../../../test/router_test_kit';
 import cards from '../../../tools/backoffice/seed/cards.json';
-import {
-  AppRouter,
-  LoyaltyBarcodeRoute,
-  LoyaltyHistoryRoute,
-  type PageRouteInfo,
-  RouteClosure,
-  SplashAuthRouter,
-} from '../../app_router';
+import { LoyaltyBarcodeRoute, LoyaltyHistoryRoute, SplashAuthRouter } from '../../app_router';
 import { AppRouterProvider } from '../../app_router/app_router_context';
 import { PageContextProvider } from '../../app_router/page_context_provider';
 import { AuthCubit } from '../../blocs/authorization';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc, LoyaltyEvent, LoyaltyState } from '../../blocs/loyalty';
 import { BlocEntry, BlocProvider } from '../../platform/bloc';
-import { LoyaltyRepository } from '../../repositories/loyalty_repository';
-import { PASS_FILE_NAME, WalletPass } from '../../services/apple_wallet';
-import { HttpService } from '../../services/http/http_service';
+import { PASS_FILE_NAME } from '../../services/apple_wallet';
 import { css } from '../../theme';
 import { DialogHost } from '../../ui_kit/platform_dialog';
 import { LoyaltyBarcodeScreen, LoyaltyHistoryScreen, LoyaltyScreen } from '.';
@@ -44,22 +33,12 @@ jest.mock('react-native-wallet-manager', () => ({
 
 const backOffice = setUpBackOffice();
 
-const USERS = {
-  anna: { email: 'anna.smirnova@example.com', password: 'Sample-Anna-1' },
-  pavel: { email: 'office@northwind-trade.example.com', password: 'Sample-North-2' },
-  ivan: { email: 'ivan.petrov@example.com', password: 'Sample-Ivan-3' },
-} as const;
-
-let tempDir: string;
-beforeEach(async () => {
-  tempDir = await mkdtemp(join(tmpdir(), 'loyalty-screens-'));
+const folder = folderPerTest('loyalty-screens-');
+beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await rm(tempDir, { recursive: true, force: true });
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Waits until the holder has finished what `start` set off. */
 async function untilLoaded(bloc: LoyaltyBloc, start: () => void): Promise<void> {
@@ -81,27 +60,21 @@ async function untilLoaded(bloc: LoyaltyBloc, start: () => void): Promise<void> 
  * The page over a holder loaded for `user` (a guest without one; `unloaded`: not loaded yet),
  * and the routes it pushes.
  */
-async function mount(page: ReactElement, user?: keyof typeof USERS, { unloaded = false } = {}) {
+async function mount(
+  page: ReactElement,
+  user?: keyof typeof CARD_USERS,
+  { unloaded = false } = {},
+) {
   const kit = await buildAuth({ apiUrl: backOffice.apiUrl });
   if (user !== undefined) {
-    await kit.cubit.logIn(undefined, { ...USERS[user], validate: true, formIsFill: true });
+    await kit.cubit.logIn(undefined, { ...CARD_USERS[user], validate: true, formIsFill: true });
     backOffice.clearRequests();
   }
-  const http = new HttpService({
-    host: backOffice.apiUrl,
-    temporaryFiles: nodeTemporaryFiles(() => tempDir),
-  });
-  const repository = new LoyaltyRepository(http, { lang: 'en' }, kit.storage);
-  const bloc = new LoyaltyBloc(repository, new WalletPass(nodePassFile(() => tempDir)));
+  const { bloc } = loyaltyHolder(backOffice.apiUrl, kit.storage, folder);
   if (!unloaded) await untilLoaded(bloc, () => bloc.fetch());
   const fetchManager = new FetchManagerBloc({ listeners: [bloc], emitters: [kit.cubit] });
 
-  const router = new AppRouter({ authorizationGuard: passingGuard, connectionGuard: passingGuard });
-  const pushed: PageRouteInfo[] = [];
-  jest.spyOn(router, 'push').mockImplementation(async (route) => {
-    pushed.push(route);
-    return RouteClosure.closed;
-  });
+  const { router, pushed } = recordingRouter();
   const pageContext = { routeName: 'test', canGoBack: () => false, pop: async () => false };
   await renderWithProviders(
     <BlocProvider
@@ -305,7 +278,7 @@ describe('LoyaltyBarcodeScreen', () => {
   });
 
   it('tells a guest to sign in, with no code and no wallet pass left from before', async () => {
-    await writeFile(join(tempDir, PASS_FILE_NAME), 'PK\u0003\u0004 earlier pass');
+    await writeFile(join(folder(), PASS_FILE_NAME), 'PK\u0003\u0004 earlier pass');
     const { pushedNames } = await mount(<LoyaltyBarcodeScreen />);
 
     expect(screen.getByTestId('loyalty_code.guest')).toBeOnTheScreen();
