@@ -25,6 +25,8 @@ export function CarouselView({ cards, viewportFraction, testID }: CarouselViewPr
         data={cards}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <View style={{ width: page, height: HEIGHT }}>{item}</View>}
+        // The page in view sits in the middle, the neighbours' edges showing on both sides.
+        contentContainerStyle={{ paddingHorizontal: (width - page) / 2 }}
         showsHorizontalScrollIndicator={false}
         snapToInterval={page > 0 ? page : undefined}
         decelerationRate="fast"
