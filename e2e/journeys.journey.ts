@@ -38,7 +38,7 @@ describe('start-up', () => {
     journey = await signedIn();
     await journey.open();
     await journey.page.getByTestId('main.tab.HomeRouter').waitFor();
-    await journey.page.getByTestId('placeholder.HomePage').waitFor();
+    await journey.page.getByTestId('home').waitFor();
   });
 });
 
@@ -52,7 +52,7 @@ describe('main tabs', () => {
     await page.getByTestId('main.tab.SettingsRouter').click();
     await page.getByTestId('placeholder.SettingsPage').waitFor();
     await page.getByTestId('main.tab.HomeRouter').click();
-    await page.getByTestId('placeholder.HomePage').waitFor();
+    await page.getByTestId('home').waitFor();
   });
 });
 

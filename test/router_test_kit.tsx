@@ -7,13 +7,18 @@ import { ConnectivityCubit } from '../src/blocs/connectivity';
 import { SettingsCubit } from '../src/blocs/settings';
 import { BlocEntry, BlocProvider } from '../src/platform/bloc';
 import { AuthRepository } from '../src/repositories/auth_repository';
+import { DataRepository } from '../src/repositories/data_repository';
+import { LoyaltyRepository } from '../src/repositories/loyalty_repository';
 import { LocalStorage } from '../src/services/cache_manager';
 import { HttpService } from '../src/services/http/http_service';
+import { sl } from '../src/services/service_locator';
 import { Preferences } from '../src/services/settings/preferences';
 import { Settings } from '../src/services/settings/Settings';
 import { AppRouter } from '../src/app_router/app_router';
 import { AppRouterView } from '../src/app_router/app_router_view';
 import type { NavigationResolver } from '../src/app_router/guards/navigation_resolver';
+import type { PageRouteInfo } from '../src/app_router/page_route_info';
+import { RouteClosure } from '../src/app_router/state/route_closure';
 import type { RouteGuard } from '../src/app_router/guards/route_guard';
 
 /** What a route shows while its page module is fetched. */
@@ -41,6 +46,25 @@ export async function rootHolders() {
   return { authCubit, connectivityCubit, settingsCubit };
 }
 
+/**
+ * The repositories the main route's holders look up in the service locator, over a transport
+ * that reaches no server: the pages open, and their loads fail as offline.
+ */
+export function registerMainRouteRepositories(): void {
+  if (!sl.isRegistered(LoyaltyRepository)) {
+    sl.registerFactory(
+      LoyaltyRepository,
+      () => new LoyaltyRepository(new HttpService(), { lang: 'en' }, new LocalStorage()),
+    );
+  }
+  if (!sl.isRegistered(DataRepository)) {
+    sl.registerFactory(
+      DataRepository,
+      () => new DataRepository(new LocalStorage(), { lang: 'en' }, new HttpService()),
+    );
+  }
+}
+
 type RouterSetup = {
   /** The app link the app is opened with; none opens the main route. */
   readonly appLink?: string;
@@ -58,6 +82,7 @@ export async function routerSetup({
   connectionGuard = passingGuard,
 }: RouterSetup = {}) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(appLink ?? null);
+  registerMainRouteRepositories();
   const holders = await rootHolders();
   const router = new AppRouter({ authorizationGuard, connectionGuard });
   const view = (
@@ -99,4 +124,15 @@ export async function settle(): Promise<void> {
     });
   }
   await waitFor(() => expect(screen.queryAllByTestId(LAZY_PAGE_LOADING)).toEqual([]));
+}
+
+/** A router whose pushes open nothing: it records each route and answers it as closed. */
+export function recordingRouter() {
+  const router = new AppRouter({ authorizationGuard: passingGuard, connectionGuard: passingGuard });
+  const pushed: PageRouteInfo[] = [];
+  jest.spyOn(router, 'push').mockImplementation(async (route) => {
+    pushed.push(route);
+    return RouteClosure.closed;
+  });
+  return { router, pushed };
 }

@@ -13,7 +13,7 @@ import { sl } from '../src/services/service_locator';
 import { DialogHost } from '../src/ui_kit/platform_dialog';
 import { buildAuth } from './auth_test_kit';
 import { type ProviderOptions, renderWithProviders } from './render_with_providers';
-import { passingGuard, settle } from './router_test_kit';
+import { passingGuard, registerMainRouteRepositories, settle } from './router_test_kit';
 
 export type SignInSetup = {
   /** The API of the back office the login state talks to. */
@@ -42,6 +42,7 @@ export async function renderSignIn({
   auth.link(AppNetworkState.connected);
   sl.reset();
   sl.registerSingleton(AuthRepository, auth.repository);
+  registerMainRouteRepositories();
   jest
     .spyOn(Linking, 'getInitialURL')
     .mockResolvedValue(location === undefined ? null : `businesscentre:/${location}`);

@@ -47,6 +47,7 @@ provideDataRepository(backOffice);
 const BUILT_PAGES: Readonly<Record<string, string>> = {
   SplashAuthRoute: 'splash_auth',
   AuthRoute: 'auth',
+  HomePage: 'home',
 };
 const shown = (routeName: string) =>
   screen.queryByTestId(BUILT_PAGES[routeName] ?? `placeholder.${routeName}`);
@@ -134,7 +135,7 @@ describe('the routes on screen', () => {
       });
       const { router } = await renderRouter();
       await step(() => handOver({ url: 'businesscentre://loyalty/history' }));
-      expect(shown('LoyaltyHistoryRoute')).toBeOnTheScreen();
+      expect(screen.getByTestId('loyalty_history')).toBeOnTheScreen();
       expect(router.location).toBe('/loyalty/history');
     });
   });
@@ -302,9 +303,7 @@ describe('the routes on screen', () => {
         connectionGuard: new ConnectionGuard(),
       });
       expect(router.topPage?.name).toBe('ConnectionErrorRoute');
-      expect(
-        screen.getByTestId('placeholder.HomePage', { includeHiddenElements: true }),
-      ).toBeOnTheScreen();
+      expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeOnTheScreen();
       link('wifi');
       await step(() => fireEvent.press(retryButton()));
       expect(router.location).toBe('/news/company/news?id=3');

@@ -1,7 +1,6 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import type { ItemPostType } from '../blocs/detail_data_fetcher';
-import type * as ContentListModule from '../screens/content_list';
 import { SplashScreen } from '../screens/splash';
 import type {
   DetailAnnonseRouteArgs,
@@ -53,8 +52,6 @@ function screenPage(fetch: () => Promise<ComponentType>) {
     };
   });
 }
-
-type ContentListPages = typeof ContentListModule;
 
 /** The stand-in of a page that is not built yet. */
 function placeholder(routeName: RouteName) {
@@ -113,16 +110,6 @@ function wrappedPlaceholder(routeName: RouteName, fetch: () => Promise<Wrapper>)
   });
 }
 
-/** A content list's page. */
-function contentListPage(pick: (pages: ContentListPages) => ComponentType) {
-  return lazyPage(async () => {
-    const Page = pick(await import('../screens/content_list'));
-    return function contentList() {
-      return <Page />;
-    };
-  });
-}
-
 /** The main page over the tabs router it hosts. */
 const mainPage = lazyPage(async () => {
   const { MainPage } = await import('../screens/main/main_page');
@@ -140,18 +127,20 @@ export const routePages: RoutePages = {
   MainRouter: wrapperPage(async () => (await import('./wrappers/loyalty_wrapper')).LoyaltyWrapper),
   MainPage: mainPage,
   HomeRouter: emptyRouterPage,
-  HomePage: placeholder('HomePage'),
+  HomePage: screenPage(async () => (await import('../screens/home')).HomePage),
   LoyaltyRouter: emptyRouterPage,
-  LoyaltyRoute: placeholder('LoyaltyRoute'),
-  LoyaltyHistoryRoute: placeholder('LoyaltyHistoryRoute'),
+  LoyaltyRoute: screenPage(async () => (await import('../screens/loyalty')).LoyaltyScreen),
+  LoyaltyHistoryRoute: screenPage(
+    async () => (await import('../screens/loyalty')).LoyaltyHistoryScreen,
+  ),
   NewsRouter: emptyRouterPage,
-  NewsRoute: contentListPage((pages) => pages.NewsScreen),
+  NewsRoute: screenPage(async () => (await import('../screens/content_list')).NewsScreen),
   DetailNewsRoute: detailPage('news'),
   StockRouter: emptyRouterPage,
-  StockRoute: contentListPage((pages) => pages.StockScreen),
+  StockRoute: screenPage(async () => (await import('../screens/content_list')).StockScreen),
   DetailStockRoute: detailPage('stock'),
   AnnonseRouter: emptyRouterPage,
-  AnnonsesRoute: contentListPage((pages) => pages.AnnonsesScreen),
+  AnnonsesRoute: screenPage(async () => (await import('../screens/content_list')).AnnonsesScreen),
   DetailAnnonseRoute: detailPage('annonse'),
   ServiceRouter: wrapperPage(
     async () => (await import('./wrappers/service_wrapper')).ServiceWrapper,
@@ -186,7 +175,9 @@ export const routePages: RoutePages = {
   ),
   ChatPage: placeholder('ChatPage'),
   ThemeModeSwitchPage: placeholder('ThemeModeSwitchPage'),
-  LoyaltyBarcodeRoute: placeholder('LoyaltyBarcodeRoute'),
+  LoyaltyBarcodeRoute: screenPage(
+    async () => (await import('../screens/loyalty')).LoyaltyBarcodeScreen,
+  ),
   ConnectionErrorRoute: ({ args }) => <ConnectionErrorPage args={args} />,
   ChatRoute: placeholder('ChatRoute'),
   SplashRoute: () => <SplashScreen />,

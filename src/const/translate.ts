@@ -76,6 +76,7 @@ export const TRANSLATION_KEYS = {
   loyaltyAlertExitDescription: 'loyalty_alert_exit_description',
   loyaltyAlertExitTitle: 'loyalty_alert_exit_title',
   loyaltyTakePartCheckbox: 'loyalty_take_part',
+  addToWallet: 'add_to_wallet',
 
   // Services catalogue
   servicesServices: 'services_services',

@@ -7,13 +7,27 @@ import { AuthCubit } from '../../blocs/authorization';
 import { ConnectivityCubit } from '../../blocs/connectivity';
 import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
+import { LoyaltyBloc } from '../../blocs/loyalty';
 import { BlocEntry, BlocProvider, useBloc } from '../../platform/bloc';
 import { DataRepository } from '../../repositories/data_repository';
+import { LoyaltyRepository } from '../../repositories/loyalty_repository';
 import { LocalStorage } from '../../services/cache_manager';
 import { HttpService } from '../../services/http/http_service';
 import { sl } from '../../services/service_locator';
 import { rootHolders } from '../../../test/router_test_kit';
 import { LoyaltyWrapper } from './loyalty_wrapper';
+
+beforeEach(() => {
+  sl.registerFactory(
+    LoyaltyRepository,
+    () => new LoyaltyRepository(new HttpService(), { lang: 'en' }, new LocalStorage()),
+  );
+  sl.registerFactory(
+    DataRepository,
+    () => new DataRepository(new LocalStorage(), { lang: 'en' }, new HttpService()),
+  );
+});
+afterEach(() => sl.reset());
 
 /** A page that reads the fetch manager and hands it to the test. */
 function Reader({ name, seen }: { name: string; seen: FetchManagerBloc[] }) {
@@ -21,11 +35,13 @@ function Reader({ name, seen }: { name: string; seen: FetchManagerBloc[] }) {
   return <Text>{name}</Text>;
 }
 
-async function renderWrapper(
-  pages: readonly string[],
-  seen: FetchManagerBloc[],
-  extra: ReactNode = null,
-) {
+/** A page that reads the holders the fetch manager starts with and hands them to the test. */
+function ListenersReader({ seen }: { seen: unknown[] }) {
+  seen.push(useBloc(LoyaltyBloc), useBloc(StockBloc), useBloc(AnnonsesBloc), useBloc(NewsBloc));
+  return <Text>listeners</Text>;
+}
+
+async function renderWrapper(children: ReactNode) {
   const holders = await rootHolders();
   await renderWithProviders(
     <BlocProvider
@@ -34,57 +50,52 @@ async function renderWrapper(
         BlocEntry.value(ConnectivityCubit, holders.connectivityCubit),
       ]}
     >
-      <LoyaltyWrapper>
-        {pages.map((name) => (
-          <Reader key={name} name={name} seen={seen} />
-        ))}
-        {extra}
-      </LoyaltyWrapper>
+      <LoyaltyWrapper>{children}</LoyaltyWrapper>
     </BlocProvider>,
   );
   return holders;
 }
 
-beforeEach(() => {
-  sl.registerFactory(
-    DataRepository,
-    () => new DataRepository(new LocalStorage(), { lang: 'en' }, new HttpService()),
-  );
-});
-afterEach(() => sl.reset());
-
-/** A page that reads the content lists and hands them to the test. */
-function ListsReader({ seen }: { seen: unknown[] }) {
-  seen.push(useBloc(StockBloc), useBloc(AnnonsesBloc), useBloc(NewsBloc));
-  return <Text>lists</Text>;
-}
+const readers = (pages: readonly string[], seen: FetchManagerBloc[]) =>
+  pages.map((name) => <Reader key={name} name={name} seen={seen} />);
 
 describe('LoyaltyWrapper', () => {
   it('makes one fetch manager for all its pages, following sign-in and connection', async () => {
     const seen: FetchManagerBloc[] = [];
-    const { authCubit, connectivityCubit } = await renderWrapper(['home', 'settings'], seen);
+    const { authCubit, connectivityCubit } = await renderWrapper(
+      readers(['home', 'settings'], seen),
+    );
     expect(screen.getByText('settings')).toBeOnTheScreen();
     expect(new Set(seen).size).toBe(1);
     expect(seen[0]?.state.emitters).toEqual([authCubit, connectivityCubit]);
   });
 
-  it('gives the fetch manager the content lists its pages read, as listeners', async () => {
-    const lists: unknown[] = [];
+  it('gives the fetch manager the card and the content lists, the ones its pages read', async () => {
     const managers: FetchManagerBloc[] = [];
-    await renderWrapper(['home'], managers, <ListsReader seen={lists} />);
-
+    const holders: unknown[] = [];
+    await renderWrapper(
+      <>
+        <Reader name="home" seen={managers} />
+        <ListenersReader seen={holders} />
+      </>,
+    );
     const listeners = managers[0]?.state.listeners ?? [];
-    expect(listeners.every((listener, index) => listener === lists[index])).toBe(true);
-    expect(managers[0]?.state.listeners.map(({ key }) => key)).toEqual([
+    expect(listeners.map(({ key }) => key)).toEqual([
+      'loyaltyBloc',
       'stockBloc',
       'annonseBloc',
       'newsBloc',
     ]);
+    expect(listeners.every((listener, index) => listener === holders[index])).toBe(true);
+
+    await screen.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(holders.every((holder) => (holder as LoyaltyBloc).isClosed)).toBe(true);
   });
 
   it('closes the fetch manager it made when it goes away', async () => {
     const seen: FetchManagerBloc[] = [];
-    await renderWrapper(['home'], seen);
+    await renderWrapper(readers(['home'], seen));
     expect(seen[0]?.isClosed).toBe(false);
     await screen.unmount();
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -4,14 +4,30 @@ import { AuthCubit } from '../../blocs/authorization';
 import { ConnectivityCubit } from '../../blocs/connectivity';
 import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
-import { BlocEntry, BlocProvider, useBloc } from '../../platform/bloc';
+import { LoyaltyBloc } from '../../blocs/loyalty';
+import {
+  type BlocClass,
+  BlocEntry,
+  type BlocLookup,
+  BlocProvider,
+  type StateHolder,
+  useBloc,
+} from '../../platform/bloc';
 import { DataRepository } from '../../repositories/data_repository';
+import { LoyaltyRepository } from '../../repositories/loyalty_repository';
+import { devicePassFile, WalletPass } from '../../services/apple_wallet';
+import type { IFetchBloc } from '../../services/fetch_manager';
 import { sl } from '../../services/service_locator';
 
-/** Makes a value on the first call and gives the same one after. */
-function once<T>(make: () => T): () => T {
-  let made: { readonly value: T } | undefined;
-  return () => (made ??= { value: make() }).value;
+/** The holders the fetch manager starts with, in this order; looking them up makes them. */
+function initialListeners(lookup: BlocLookup): IFetchBloc[] {
+  const keys: BlocClass<IFetchBloc & StateHolder<unknown>>[] = [
+    LoyaltyBloc,
+    StockBloc,
+    AnnonsesBloc,
+    NewsBloc,
+  ];
+  return keys.flatMap((key) => lookup.find(key) ?? []);
 }
 
 /**
@@ -22,23 +38,22 @@ function once<T>(make: () => T): () => T {
 export function LoyaltyWrapper({ children }: { readonly children: ReactNode }) {
   const authCubit = useBloc(AuthCubit);
   const connectivityCubit = useBloc(ConnectivityCubit);
-  const [blocs] = useState(() => {
-    const stockBloc = once(() => new StockBloc(sl.get(DataRepository)));
-    const annonsesBloc = once(() => new AnnonsesBloc(sl.get(DataRepository)));
-    const newsBloc = once(() => new NewsBloc(sl.get(DataRepository)));
-    return [
-      BlocEntry.create(StockBloc, stockBloc),
-      BlocEntry.create(AnnonsesBloc, annonsesBloc),
-      BlocEntry.create(NewsBloc, newsBloc),
-      BlocEntry.create(
-        FetchManagerBloc,
-        () =>
-          new FetchManagerBloc({
-            listeners: [stockBloc(), annonsesBloc(), newsBloc()],
-            emitters: [authCubit, connectivityCubit],
-          }),
-      ),
-    ];
-  });
+  const [blocs] = useState(() => [
+    BlocEntry.create(
+      LoyaltyBloc,
+      () => new LoyaltyBloc(sl.get(LoyaltyRepository), new WalletPass(devicePassFile)),
+    ),
+    BlocEntry.create(StockBloc, () => new StockBloc(sl.get(DataRepository))),
+    BlocEntry.create(AnnonsesBloc, () => new AnnonsesBloc(sl.get(DataRepository))),
+    BlocEntry.create(NewsBloc, () => new NewsBloc(sl.get(DataRepository))),
+    BlocEntry.create(
+      FetchManagerBloc,
+      (lookup) =>
+        new FetchManagerBloc({
+          listeners: initialListeners(lookup),
+          emitters: [authCubit, connectivityCubit],
+        }),
+    ),
+  ]);
   return <BlocProvider blocs={blocs}>{children}</BlocProvider>;
 }

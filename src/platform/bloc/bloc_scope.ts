@@ -1,5 +1,5 @@
 import { log } from '../log';
-import type { BlocClass, BlocEntry } from './bloc_entry';
+import type { BlocClass, BlocEntry, BlocLookup } from './bloc_entry';
 import type { StateHolder } from './state_holder';
 
 /**
@@ -8,7 +8,7 @@ import type { StateHolder } from './state_holder';
  * scope. The close waits for a microtask, so that React's strict-mode re-mount, which releases
  * and retains again at once, does not close holders that are still in use.
  */
-export class BlocScope {
+export class BlocScope implements BlocLookup {
   private readonly created = new Map<BlocEntry['key'], StateHolder<unknown>>();
   private users = 0;
 
@@ -44,11 +44,11 @@ export class BlocScope {
 
   private createdFor(
     key: BlocEntry['key'],
-    create: () => StateHolder<unknown>,
+    create: (lookup: BlocLookup) => StateHolder<unknown>,
   ): StateHolder<unknown> {
     const existing = this.created.get(key);
     if (existing !== undefined) return existing;
-    const holder = create();
+    const holder = create(this);
     this.created.set(key, holder);
     return holder;
   }

@@ -1,7 +1,7 @@
 export { StateHolder } from './state_holder';
 export { Cubit } from './cubit';
 export { Bloc, type Emit, type EventHandler } from './bloc';
-export { BlocEntry, type BlocClass } from './bloc_entry';
+export { BlocEntry, type BlocClass, type BlocLookup } from './bloc_entry';
 export { BlocProvider, useBloc } from './bloc_provider';
 export { useBlocState } from './use_bloc_state';
 export { useBlocSelector } from './use_bloc_selector';

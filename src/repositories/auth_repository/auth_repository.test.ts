@@ -275,14 +275,18 @@ describe('the user data step of the password and the social login', () => {
     },
   );
 
-  const cardAnswers: [string, unknown][] = [
-    ['the "error" body of a user without a card', { status: 'error', message: 'no card' }],
-    ['a card answer that is no card', ['unexpected']],
+  const cardAnswers: [string, Fault][] = [
+    [
+      'the "error" body of a user without a card',
+      { kind: 'wrongShape', body: { status: 'error', message: 'no card' } },
+    ],
+    ['a card answer that is no card', { kind: 'wrongShape', body: ['unexpected'] }],
+    ['a 404 for a user without a card', { kind: 'status', status: 404 }],
   ];
   it.each(eachLogin(cardAnswers))(
     '%s signs in when the card answer is %s',
-    async (_name, _case, body, run) => {
-      backOffice.faults.set({ path: '/card' }, { kind: 'wrongShape', body });
+    async (_name, _case, fault, run) => {
+      backOffice.faults.set({ path: '/card' }, fault);
       expect(await run()).toBe(LoginStatus.ok);
       expect(await storedCodes()).toEqual(['11']);
     },

@@ -9,6 +9,7 @@ import type { LocalStorage } from '../../services/cache_manager';
 import { FailResponse, type HttpResponse } from '../../services/http/http_response';
 import type { HttpService } from '../../services/http/http_service';
 import { BaseRepository, TokenManagerMixin, UserPermisson } from '../base_repository';
+import { isNoCardAnswer } from '../loyalty_repository';
 import { Snapshot } from '../snapshot';
 import { LoginStatus } from './login_status';
 import { readRegistrationAnswer } from './registration_answer';
@@ -236,14 +237,15 @@ export class AuthRepository extends UserPermisson(TokenManagerMixin(BaseReposito
 
   /**
    * Loads the user's profile and then the card, and stores the profile's group codes. Only
-   * whether the card answered counts, not what it holds: a user without a card signs in too.
+   * whether the card answered counts, not what it holds: a user without a card signs in too,
+   * also when the server says so with a 404.
    * Throws `ShapeError` for a profile answer of the wrong shape.
    */
   private async _fetchUserData(key: string): Promise<UserData> {
     const profile = await this.http.get('/profile', { urlParams: keyQuery(key) });
     const card = await this.http.get('/card', { urlParams: keyQuery(key) });
     if (isRefusal(profile) || isRefusal(card)) return 'refused';
-    if (card instanceof FailResponse) return 'cardFailed';
+    if (card instanceof FailResponse && !isNoCardAnswer(card)) return 'cardFailed';
     if (profile instanceof FailResponse) return 'profileFailed';
     this.writePermisson(ProfileEntity.fromJson(profile.data).permision);
     return 'loaded';

@@ -1,1 +1,2 @@
 export { LoyaltyRepository } from './loyalty_repository';
+export { isNoCardAnswer } from './no_card_answer';

@@ -126,6 +126,21 @@ describe('LoyaltyRepository.getAccountLoyaltyInfo', () => {
     await settle();
     expect(await entry('cardloyalty')).toEqual(cachedCard);
   });
+
+  it.each(cachedOperations.filter(([, path]) => path === '/card'))(
+    '%s reads a 404 of "/card" as no card, like the "error" answer',
+    async (_name, path, operation) => {
+      await fillCache();
+      await signIn(101);
+      backOffice.faults.set({ path }, { kind: 'status', status: 404 });
+
+      const result = await operation(repository);
+
+      expect(result.equals(Snapshot.clear())).toBe(true);
+      await settle();
+      expect(await entry('cardloyalty')).toEqual(cachedCard);
+    },
+  );
 });
 
 describe('LoyaltyRepository.getLoyaltyInfo', () => {
@@ -348,7 +363,12 @@ describe('LoyaltyRepository cached answers', () => {
   ] as const;
 
   it.each(
-    cachedOperations.flatMap((op) => faults.map((fault) => [op[0], fault[0], op, fault] as const)),
+    cachedOperations.flatMap((op) =>
+      faults
+        // A 404 of "/card" says that the user has no card: see below.
+        .filter(([name]) => !(op[1] === '/card' && name === 'a 404'))
+        .map((fault) => [op[0], fault[0], op, fault] as const),
+    ),
   )(
     '%s after %s gives the cached data with the flags and stores nothing',
     async (_name, _case, [, path, operation, key, cached], [, fault, flags]) => {

@@ -16,6 +16,7 @@ import { BaseRepository, TokenManagerMixin, UserPermisson } from '../base_reposi
 import { readOrAbsent, requestCategories } from '../service_repository';
 import { Snapshot } from '../snapshot';
 import { requestNotifications } from '../user_repository';
+import { isNoCardAnswer } from './no_card_answer';
 
 const LOYALTY_STORE = 'loyalty';
 
@@ -63,9 +64,6 @@ const TRANSACTIONS: Entry<readonly LoyaltyTransaction[]> = {
 };
 
 const keyQuery = (key: string): string => queryString([['key', key]]);
-
-/** A "/card" answer for a user without a card: a map holding "error". */
-const holdsError = (data: unknown): boolean => isJsonMap(data) && Object.hasOwn(data, 'error');
 
 /** A block or unblock answer that is not a plain report of success. */
 const reportsFailure = (data: unknown): boolean =>
@@ -181,7 +179,7 @@ export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepos
 
   /** A "/card" answer: no card for a user without one, else as any cached answer. */
   private async cardAnswer(response: HttpResponse): Promise<Snapshot<CardEntity>> {
-    if (response instanceof SussesResponse && holdsError(response.data)) return new Snapshot();
+    if (isNoCardAnswer(response)) return new Snapshot();
     return this.resultOrCached(CARD, response);
   }
 

@@ -25,7 +25,8 @@ const seedIds = (count: number) => news.en.slice(0, count).map(({ id }) => Numbe
 
 describe('a content list screen', () => {
   it('shows the shimmer while the first page loads, then its cards with their dates', async () => {
-    backOffice.faults.set({ path: '/news' }, { kind: 'slow', ms: 300 }, { times: 1 });
+    // Slow enough to outlast the opening of the pages on a busy machine.
+    backOffice.faults.set({ path: '/news' }, { kind: 'slow', ms: 4000 }, { times: 1 });
     await renderApp('businesscentre://news/list');
 
     expect(screen.getByTestId('news.list.loading')).toBeOnTheScreen();

@@ -79,9 +79,9 @@ export function ContentListScreen<T extends Item>({
   const { name } = page;
 
   useEffect(() => {
-    // The home page loads the first page; a list opened by a link loads it here.
-    const opening = bloc.state.newsList === null ? bloc.reload() : bloc.fetchMore(bloc.nextPage);
-    opening.catch(logFailure(`${name}: opening the list failed`));
+    // The home page under every list loads the first page, a link's list included.
+    if (bloc.state.newsList === null) return;
+    bloc.fetchMore(bloc.nextPage).catch(logFailure(`${name}: opening the list failed`));
   }, [bloc, name]);
 
   const onEndReached = useCallback(() => {

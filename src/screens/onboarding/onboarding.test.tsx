@@ -61,7 +61,7 @@ describe('the onboarding', () => {
     const kit = await onboarding();
     await press('onboarding.skip');
     expect(screen.queryByTestId('onboarding')).toBeNull();
-    expect(screen.getByTestId('placeholder.HomePage')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
     expect(kit.router.location).toBe('/');
   });
 
@@ -73,7 +73,7 @@ describe('the onboarding', () => {
     expect(screen.queryByTestId('onboarding.skip')).toBeNull();
     expect(screen.getByText('Get started')).toBeOnTheScreen();
     await press('onboarding.start');
-    expect(screen.getByTestId('placeholder.HomePage')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 
   it('turns its pages by one timer, stopped when the page goes away', async () => {

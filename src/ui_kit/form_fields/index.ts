@@ -1,5 +1,6 @@
 export { type BirthDatePicker, useBirthDatePicker } from './birth_date_picker';
 export { birthDateLimits } from './birth_date_limits';
+export { CheckMarkIcon } from './check_mark_icon';
 export { CheckSubscribeFormField } from './check_sub_field';
 export { DateFormField } from './date_form_field';
 export type { FieldDecoration } from './field_decoration';

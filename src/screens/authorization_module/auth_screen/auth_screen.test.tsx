@@ -64,7 +64,7 @@ describe('the login screen', () => {
       ).toBeOnTheScreen();
       await pressText(answer);
 
-      expect(screen.getByTestId('placeholder.HomePage')).toBeOnTheScreen();
+      expect(screen.getByTestId('home')).toBeOnTheScreen();
       expect(screen.queryByTestId('auth')).toBeNull();
       expect(kit.cubit.state).toEqual({ type: 'AuthSuccesState', biometricRequired: false });
       expect(kit.settingsCubit.localAuth).toBe(localAuth);
@@ -93,7 +93,7 @@ describe('the login screen', () => {
     for (const field of ['email', 'password']) {
       expect(frameColour(field)).toHaveStyle({ borderColor: lightTheme.colors.error });
     }
-    expect(screen.queryByTestId('placeholder.HomePage')).toBeNull();
+    expect(screen.queryByTestId('home')).toBeNull();
 
     await type('auth.password', 'wrong-password2');
     for (const field of ['email', 'password']) {
@@ -119,7 +119,7 @@ describe('the login screen', () => {
     expect(screen.queryByTestId('connection_error')).toBeNull();
     await pressText('Not now');
     expect(tokenRequests()).toHaveLength(2);
-    expect(screen.getByTestId('placeholder.HomePage')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
   });
 
   it('shows the password while the eye is pressed, and hides it again', async () => {

@@ -125,7 +125,7 @@ describe('the website login view', () => {
     const kit = await openFromLogin();
     await post(ACCOUNT_PAGE, accountBody());
     expect(kit.cubit.isAuthrorized).toBe(true);
-    expect(screen.getByTestId('placeholder.HomePage')).toBeOnTheScreen();
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
     expect(backOffice.requests.map(({ path }) => path)).toEqual(['/profile', '/card']);
   });
 

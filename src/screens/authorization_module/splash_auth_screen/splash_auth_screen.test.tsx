@@ -69,7 +69,7 @@ describe('the sign-in splash', () => {
       await press('splash_auth.main');
       await pressText('Use');
       expect(screen.queryByTestId('splash_auth')).toBeNull();
-      expect(screen.getByTestId('placeholder.HomePage')).toBeOnTheScreen();
+      expect(screen.getByTestId('home')).toBeOnTheScreen();
       expect(kit.cubit.isAuthrorized).toBe(true);
     });
 

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  LoyaltyBarcodeRoute,
+  LoyaltyRouter,
+  SplashAuthRouter,
+  useAppRouter,
+} from '../../app_router';
+import { AuthCubit, type AuthResultState } from '../../blocs/authorization';
+import { LoyaltyBloc, LoyaltyEvent, type LoyaltyState } from '../../blocs/loyalty';
+import type { Translate } from '../../const/translate';
+import { useTranslate } from '../../const/use_translate';
+import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
+import { LoyaltyCardView, showCardNotFoundDialog } from '../../ui_kit/loyalty';
+import { CardAction, homeCardAction, openRoute } from '../loyalty';
+
+/** The login states that change the card; a login under way or failed leaves it as it was. */
+const CARD_LOGIN_STATES: ReadonlySet<AuthResultState['type']> = new Set([
+  'AuthSuccesState',
+  'NeedAuthState',
+  'AuthInitState',
+]);
+
+/** Whether the card shows a signed-in user, by the last login state that changes it. */
+function useCardSignedIn(): boolean {
+  const authCubit = useBloc(AuthCubit);
+  const [signedIn, setSignedIn] = useState(() => authCubit.state.type === 'AuthSuccesState');
+  useBlocListener(
+    authCubit,
+    (state) => setSignedIn(state.type === 'AuthSuccesState'),
+    (_previous, current) => CARD_LOGIN_STATES.has(current.type),
+  );
+  return signedIn;
+}
+
+function buttonText(t: Translate, signedIn: boolean, card: LoyaltyState): string {
+  if (!signedIn) return t.loyaltyCardAuth;
+  return card.block || card.barcode === null ? t.loyaltyCardTakePart : t.showCode;
+}
+
+/** The home page's loyalty card: a tap opens the loyalty page, its button the next step. */
+export function HomeCardBlock() {
+  const t = useTranslate();
+  const router = useAppRouter();
+  const bloc = useBloc(LoyaltyBloc);
+  const card = useBlocState(bloc);
+  const signedIn = useCardSignedIn();
+
+  const actions: Record<CardAction, () => void> = {
+    [CardAction.needAuth]: () => openRoute(router, SplashAuthRouter()),
+    [CardAction.activate]: () => bloc.add(LoyaltyEvent.CardUnblock()),
+    [CardAction.cardNotFound]: showCardNotFoundDialog,
+    [CardAction.showCode]: () => openRoute(router, LoyaltyBarcodeRoute),
+  };
+
+  return (
+    <View style={styles.block}>
+      <LoyaltyCardView
+        description={card.description ?? ''}
+        loading={card.isLoading}
+        onTap={() => openRoute(router, LoyaltyRouter())}
+        buttonText={buttonText(t, signedIn, card)}
+        onButton={actions[homeCardAction(signedIn, card)]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 30, marginHorizontal: 16 },
+});

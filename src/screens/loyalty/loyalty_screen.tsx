@@ -1,0 +1,111 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  LoyaltyBarcodeRoute,
+  LoyaltyHistoryRoute,
+  SplashAuthRouter,
+  useAppRouter,
+} from '../../app_router';
+import { LoyaltyBloc, LoyaltyEvent } from '../../blocs/loyalty';
+import { useTranslate } from '../../const/use_translate';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { useAppTheme } from '../../theme';
+import { showCardNotFoundDialog, useLoyaltyColors } from '../../ui_kit/loyalty';
+import { AppText } from '../../ui_kit/text';
+import { CardAction, loyaltyCardAction, shownCode } from './card_action';
+import { LoyaltyAppBar } from './loyalty_app_bar';
+import { LoyaltyCard } from './loyalty_card';
+import { LoyaltyHistorySection } from './loyalty_history_section';
+import { LoyaltyTakePart } from './loyalty_take_part';
+import { openRoute } from './open_route';
+import { ProgrammeLink } from './programme_link';
+import { useLoyaltyLoaded } from './use_loyalty_loaded';
+import { useSignedIn } from './use_signed_in';
+
+/** The loyalty page: the card, the programme, the first transactions and taking part. */
+export function LoyaltyScreen() {
+  const t = useTranslate();
+  const theme = useAppTheme();
+  const colors = useLoyaltyColors();
+  const router = useAppRouter();
+  const bloc = useBloc(LoyaltyBloc);
+  const state = useBlocState(bloc);
+  const signedIn = useSignedIn();
+  useLoyaltyLoaded(bloc);
+
+  const actions: Record<CardAction, () => void> = {
+    [CardAction.needAuth]: () => openRoute(router, SplashAuthRouter()),
+    [CardAction.cardNotFound]: showCardNotFoundDialog,
+    [CardAction.activate]: () => bloc.add(LoyaltyEvent.CardUnblock()),
+    [CardAction.showCode]: () => openRoute(router, LoyaltyBarcodeRoute),
+  };
+  const hasCard = state.barcode !== null;
+
+  return (
+    <SafeAreaView
+      testID="loyalty"
+      edges={['top']}
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    >
+      <LoyaltyAppBar testID="loyalty.bar" />
+      <AppText accessibilityRole="header" style={[styles.title, { color: colors.active }]}>
+        {t.loyaltyCardTitle}
+      </AppText>
+      {state.isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="loyalty.loading" color={colors.accent} size="large" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <LoyaltyCard
+            notSignedIn={!signedIn}
+            balance={state.balance}
+            code={shownCode(signedIn, state)}
+            onButton={actions[loyaltyCardAction(signedIn, state)]}
+            onCode={actions[CardAction.showCode]}
+          />
+          {state.description === null ? null : (
+            <View style={styles.programme}>
+              <AppText testID="loyalty.description" style={[theme.text.bodyLarge]}>
+                {state.description}
+              </AppText>
+              <ProgrammeLink
+                label={t.detailed}
+                link={state.descriptionLink}
+                testID="loyalty.detailed"
+                textStyle={styles.detailed}
+              />
+            </View>
+          )}
+          <View style={styles.section}>
+            <LoyaltyHistorySection
+              transactions={state.transactions}
+              onOpenHistory={() => openRoute(router, LoyaltyHistoryRoute)}
+              blocked={state.block}
+              hasCard={hasCard}
+            />
+          </View>
+          {signedIn ? (
+            <LoyaltyTakePart
+              hasCard={hasCard}
+              block={state.block}
+              onBlock={() => bloc.add(LoyaltyEvent.CardBlock())}
+              onUnblock={() => bloc.add(LoyaltyEvent.CardUnblock())}
+            />
+          ) : null}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { marginHorizontal: 16, marginBottom: 16, fontSize: 28, fontWeight: '700' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  programme: { marginTop: 20 },
+  detailed: { marginTop: 8, fontSize: 15, fontWeight: '600' },
+  section: { marginTop: 24, marginBottom: 16 },
+});
