@@ -70,8 +70,9 @@ describe('connection guard', () => {
   it('shows the connection-error page offline and continues after a retry once back', async () => {
     journey = await signedIn();
     const { page, backOffice } = journey;
-    // The session check waits on the profile, so the link drops while the app is starting.
-    backOffice.faults.set({ path: '/profile' }, { kind: 'slow', ms: 5_000 }, { times: 1 });
+    // The session check waits on the profile, so the link drops while the app is starting;
+    // the wait is long enough for a busy machine to reach the splash well within it.
+    backOffice.faults.set({ path: '/profile' }, { kind: 'slow', ms: 15_000 }, { times: 1 });
     await journey.open('/news/list');
     await page.getByTestId('splash').waitFor();
     await journey.setOffline(true);
