@@ -70,11 +70,16 @@ describe('connection guard', () => {
   it('shows the connection-error page offline and continues after a retry once back', async () => {
     journey = await signedIn();
     const { page, backOffice } = journey;
-    // The session check waits on the profile, so the link drops while the app is starting;
-    // the wait is long enough for a busy machine to reach the splash well within it.
-    backOffice.faults.set({ path: '/profile' }, { kind: 'slow', ms: 15_000 }, { times: 1 });
+    // The session check waits on the profile, so the link drops while the app is starting.
+    backOffice.faults.set({ path: '/profile' }, { kind: 'slow', ms: 5_000 }, { times: 1 });
+    // The splash shows before the app's code has arrived: the link drops only once the app
+    // runs, or the page would wait offline for its own code.
+    const sessionCheck = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith('/profile'),
+    );
     await journey.open('/news/list');
     await page.getByTestId('splash').waitFor();
+    await sessionCheck;
     await journey.setOffline(true);
     await page.getByTestId('connection_error').waitFor();
     await journey.setOffline(false);
