@@ -39,6 +39,7 @@ export { NavigationResolver } from './guards/navigation_resolver';
 export type { GuardRouter, RouteGuard } from './guards/route_guard';
 export type { PageContext } from './page_context';
 export { usePageContext } from './page_context_provider';
+export { usePageBack } from './use_page_back';
 export { StackRouter, type TopRoute } from './routers/stack_router';
 export { TabsRouter } from './routers/tabs_router';
 export { RouteClosure } from './state/route_closure';

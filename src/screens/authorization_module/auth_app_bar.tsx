@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { usePageContext } from '../../app_router';
-import { log } from '../../platform/log';
-import { useAppTheme } from '../../theme';
-import { BackButton } from '../../ui_kit/back_button';
-import { AppText } from '../../ui_kit/text';
+import { usePageBack } from '../../app_router';
+import { PageAppBar } from '../../ui_kit/page_app_bar';
 
 type AuthAppBarProps = {
   readonly title?: string;
@@ -13,35 +10,19 @@ type AuthAppBarProps = {
 
 /** The top bar of the sign-in pages: the back button when a page lies below, and the title. */
 export function AuthAppBar({ title, testID }: AuthAppBarProps) {
-  const theme = useAppTheme();
-  const page = usePageContext();
+  const back = usePageBack();
   return (
-    <View testID={testID} style={styles.bar}>
-      <View style={styles.leading}>
-        {page.canGoBack() ? (
-          <BackButton
-            testID={`${testID}.back`}
-            onPress={() =>
-              page.pop().catch((error: unknown) => log.error('Closing the page failed', error))
-            }
-          />
-        ) : null}
-      </View>
-      {title === undefined ? null : (
-        <AppText
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[theme.text.titleLarge, styles.title, { color: theme.appBar.foreground }]}
-        >
-          {title}
-        </AppText>
-      )}
-    </View>
+    <PageAppBar
+      title={title}
+      testID={testID}
+      onBack={back}
+      // The title keeps its place whether or not the back button shows.
+      titleStyle={[styles.title, back === undefined && styles.withoutBack]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  leading: { width: 48 },
-  title: { flex: 1, fontSize: 20, fontWeight: '500' },
+  title: { fontSize: 20, fontWeight: '500' },
+  withoutBack: { marginLeft: 48 },
 });

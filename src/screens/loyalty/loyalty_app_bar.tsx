@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { usePageContext } from '../../app_router';
-import { log } from '../../platform/log';
+import { usePageBack } from '../../app_router';
 import { useAppTheme } from '../../theme';
-import { BackButton } from '../../ui_kit/back_button';
-import { AppText } from '../../ui_kit/text';
+import { PageAppBar } from '../../ui_kit/page_app_bar';
 
 type LoyaltyAppBarProps = {
   readonly title?: string;
@@ -14,27 +12,17 @@ type LoyaltyAppBarProps = {
 /** The top bar of a loyalty page: the back button when there is a page below, and a title. */
 export function LoyaltyAppBar({ title, testID }: LoyaltyAppBarProps) {
   const theme = useAppTheme();
-  const page = usePageContext();
-  const back = () => {
-    page.pop().catch((error: unknown) => log.error(`Closing ${page.routeName} failed`, error));
-  };
   return (
-    <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
-      {page.canGoBack() ? <BackButton onPress={back} testID={`${testID}.back`} /> : null}
-      {title === undefined ? null : (
-        <AppText
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[theme.text.titleLarge, styles.title, { color: theme.appBar.foreground }]}
-        >
-          {title}
-        </AppText>
-      )}
-    </View>
+    <PageAppBar
+      title={title}
+      testID={testID}
+      onBack={usePageBack()}
+      style={{ backgroundColor: theme.appBar.background }}
+      titleStyle={styles.title}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, marginHorizontal: 12, fontWeight: '600' },
+  title: { marginHorizontal: 12, fontWeight: '600' },
 });
