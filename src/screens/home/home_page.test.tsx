@@ -217,7 +217,7 @@ describe('HomePage pull-to-refresh', () => {
   });
 
   it('opens the connection-error page offline; its retry closes it only once back online', async () => {
-    const { kit, pushed } = await mount();
+    const { kit, loyalty, lists, pushed } = await mount();
     kit.link(AppNetworkState.disconected);
     backOffice.clearRequests();
 
@@ -234,7 +234,9 @@ describe('HomePage pull-to-refresh', () => {
 
     await onRetry?.(context);
     expect(context.pop).not.toHaveBeenCalled();
-    kit.link(AppNetworkState.connected);
+    // Back online, the fetch manager reloads the holders.
+    await act(async () => kit.link(AppNetworkState.connected));
+    await loaded(loyalty, lists);
     await onRetry?.(context);
     expect(context.pop).toHaveBeenCalledTimes(1);
   });
@@ -242,10 +244,10 @@ describe('HomePage pull-to-refresh', () => {
 
 describe('HomePage blocks', () => {
   it.each([
-    ['seven promotions', 7, 5],
+    ['seven promotions', 5, 7],
     ['two promotions', 2, 2],
     ['no promotions', 0, 0],
-  ])('shows %s as the tile and %i cards', async (_case, count, cards) => {
+  ])('shows %s as the tile and %i cards', async (_case, cards, count) => {
     const body = pageOf(promotions.en, count);
     body.data = Array.from({ length: count }, (_, index) => ({
       ...promotions.en[index % promotions.en.length]!,
