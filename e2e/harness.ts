@@ -68,7 +68,7 @@ export async function journeyEnvironment(): Promise<JourneyEnvironment> {
     throw new Error(`No web build in ${E2E_WEB_ROOT}: run "npm run test:e2e", which builds it`);
   }
   // A free port: the build names no address of its own.
-  const backOffice = await startBackOffice({ webRoot: E2E_WEB_ROOT });
+  const backOffice = await startBackOffice({ webRoot: E2E_WEB_ROOT, fullPictureAddresses: true });
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

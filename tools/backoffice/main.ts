@@ -30,6 +30,7 @@ async function main(): Promise<void> {
     port: portFrom(process.env.BACKOFFICE_PORT),
     host: '127.0.0.1',
     webRoot,
+    fullPictureAddresses: true,
   });
   console.log(`Back office on ${backOffice.apiUrl}`);
   if (webRoot !== undefined) console.log(`Web build from ${webRoot} on ${backOffice.origin}/`);

@@ -17,6 +17,7 @@ import { registerAuthRoutes } from './routes/auth_routes';
 import { type ContentOptions, registerContentRoutes } from './routes/content_routes';
 import { registerLoyaltyRoutes } from './routes/loyalty_routes';
 import { registerServiceRoutes } from './routes/service_routes';
+import { registerSamplePictures, giveFullPictureAddresses } from './sample_pictures';
 import { registerSocialLoginSite } from './site/social_login_site';
 import type { TokenBook } from './tokens';
 import { serveWebRoot } from './web_root';
@@ -32,6 +33,11 @@ export type BackOfficeOptions = {
   now?: () => number;
   /** The content served; the seed when not given. */
   content?: ContentOptions;
+  /**
+   * Picture paths of the answers as full addresses on this server, as a real back office
+   * gives them; off, the seed's paths as they stand, which tests compare with the seed.
+   */
+  fullPictureAddresses?: boolean;
 };
 
 export type BackOffice = {
@@ -58,12 +64,13 @@ const systemClock = (): number => Math.floor(Date.now() / 1000);
 function registerApiRoutes(
   api: FastifyInstance,
   context: BackOfficeContext,
-  content: ContentOptions,
+  options: BackOfficeOptions,
 ): void {
+  if (options.fullPictureAddresses === true) giveFullPictureAddresses(api);
   registerAuthRoutes(api, context);
   registerAccountRoutes(api, context);
   registerAlertsRoutes(api, context);
-  registerContentRoutes(api, context, content);
+  registerContentRoutes(api, context, options.content ?? {});
   registerLoyaltyRoutes(api, context);
   registerServiceRoutes(api, context);
 }
@@ -78,10 +85,11 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
   acceptAnyBody(app);
   requests.register(app);
   registerFaultHook(app, faults);
-  await app.register(async (api) => registerApiRoutes(api, context, options.content ?? {}), {
+  await app.register(async (api) => registerApiRoutes(api, context, options), {
     prefix: API_PREFIX,
   });
   registerSocialLoginSite(app, context);
+  registerSamplePictures(app);
   const web = options.webRoot === undefined ? undefined : await serveWebRoot(app, options.webRoot);
   registerNotFound(app, web);
 
