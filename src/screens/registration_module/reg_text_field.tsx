@@ -1,11 +1,7 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
-import { type AppTheme, useAppTheme } from '../../theme';
 import type { ExampleMask } from '../../ui_kit/example_mask';
-import { FieldFrame } from '../../ui_kit/form_fields/field_frame';
-import { useFormField } from '../../ui_kit/form_fields';
-import { AppTextInput } from '../../ui_kit/text';
+import { FramedTextInput, useFormField } from '../../ui_kit/form_fields';
 
 type RegTextFieldProps = {
   readonly label: string;
@@ -42,9 +38,6 @@ export function RegTextField({
   autoCapitalize = 'none',
   autoComplete,
 }: RegTextFieldProps) {
-  const theme = useAppTheme();
-  const styles = useMemo(() => stylesOf(theme), [theme]);
-  const [focused, setFocused] = useState(false);
   const field = useFormField({
     initialValue,
     validator,
@@ -57,29 +50,18 @@ export function RegTextField({
     onChanged?.(shown);
   };
   return (
-    <FieldFrame label={label} errorText={field.errorText} focused={focused}>
-      <AppTextInput
-        value={field.value}
-        onChangeText={change}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onPress={onTap}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        autoCapitalize={autoCapitalize}
-        autoComplete={autoComplete}
-        autoCorrect={false}
-        accessibilityLabel={label}
-        testID={testID}
-        style={styles.input}
-        selectionColor={theme.input.focused}
-      />
-    </FieldFrame>
+    <FramedTextInput
+      label={label}
+      errorText={field.errorText}
+      testID={testID}
+      value={field.value}
+      onChangeText={change}
+      onPress={onTap}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      autoCapitalize={autoCapitalize}
+      autoComplete={autoComplete}
+      autoCorrect={false}
+    />
   );
-}
-
-function stylesOf(theme: AppTheme) {
-  return StyleSheet.create({
-    input: { ...theme.text.bodyLarge, paddingVertical: 4, paddingHorizontal: 0 },
-  });
 }

@@ -6,5 +6,6 @@ export { DateFormField } from './date_form_field';
 export type { FieldDecoration } from './field_decoration';
 export { Form, type AutovalidateMode, useFormController, useFormField } from './form';
 export { FormController } from './form_controller';
+export { FramedTextInput } from './framed_text_input';
 export { PasswordConfirmendField } from './password_conformend_field';
 export { TextController, useControllerText } from './text_controller';

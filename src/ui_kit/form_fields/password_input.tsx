@@ -1,9 +1,4 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { type AppTheme, useAppTheme } from '../../theme';
-import { FieldFrame } from './field_frame';
-import { AppTextInput } from '../text';
+import { FramedTextInput } from './framed_text_input';
 
 type PasswordInputProps = {
   readonly label: string;
@@ -24,31 +19,17 @@ export function PasswordInput({
   onChangeText,
   testID,
 }: PasswordInputProps) {
-  const theme = useAppTheme();
-  const styles = useMemo(() => stylesOf(theme), [theme]);
-  const [focused, setFocused] = useState(false);
   return (
-    <FieldFrame label={label} errorText={errorText} focused={focused}>
-      <AppTextInput
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        accessibilityLabel={label}
-        testID={testID}
-        style={styles.input}
-        selectionColor={theme.input.focused}
-      />
-    </FieldFrame>
+    <FramedTextInput
+      label={label}
+      errorText={errorText}
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+    />
   );
-}
-
-function stylesOf(theme: AppTheme) {
-  return StyleSheet.create({
-    input: { ...theme.text.bodyLarge, paddingVertical: 4, paddingHorizontal: 0 },
-  });
 }

@@ -1,9 +1,7 @@
-import { type ReactNode, useState } from 'react';
-import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import type { ReactNode } from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
 
-import { useAppTheme } from '../../../theme';
-import { FieldFrame } from '../../../ui_kit/form_fields/field_frame';
-import { AppTextInput } from '../../../ui_kit/text';
+import { FramedTextInput } from '../../../ui_kit/form_fields';
 
 type LoginFieldProps = {
   readonly label: string;
@@ -28,33 +26,20 @@ export function LoginField({
   trailing,
   testID,
 }: LoginFieldProps) {
-  const theme = useAppTheme();
-  const [focused, setFocused] = useState(false);
   return (
-    <FieldFrame
-      testID={`${testID}.frame`}
+    <FramedTextInput
       label={label}
       errorText={errorText}
-      focused={focused}
+      testID={testID}
+      frameTestID={`${testID}.frame`}
       trailing={trailing}
-    >
-      <AppTextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        keyboardType={keyboardType}
-        secureTextEntry={secureTextEntry}
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        style={[theme.text.bodyLarge, styles.input]}
-        selectionColor={theme.input.focused}
-      />
-    </FieldFrame>
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType}
+      secureTextEntry={secureTextEntry}
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({ input: { paddingVertical: 4, paddingHorizontal: 0 } });
