@@ -8,7 +8,7 @@ import {
   useAppRouter,
 } from '../../app_router';
 import { AuthCubit, type AuthResultState } from '../../blocs/authorization';
-import { LoyaltyBloc, LoyaltyEvent, type LoyaltyState } from '../../blocs/loyalty';
+import { LoyaltyBloc, LoyaltyEvent } from '../../blocs/loyalty';
 import type { Translate } from '../../const/translate';
 import { useTranslate } from '../../const/use_translate';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
@@ -34,9 +34,17 @@ function useCardSignedIn(): boolean {
   return signedIn;
 }
 
-function buttonText(t: Translate, signedIn: boolean, card: LoyaltyState): string {
-  if (!signedIn) return t.loyaltyCardAuth;
-  return card.block || card.barcode === null ? t.loyaltyCardTakePart : t.showCode;
+/** The button's text for what it does. */
+function buttonText(t: Translate, action: CardAction): string {
+  switch (action) {
+    case CardAction.needAuth:
+      return t.loyaltyCardAuth;
+    case CardAction.activate:
+    case CardAction.cardNotFound:
+      return t.loyaltyCardTakePart;
+    case CardAction.showCode:
+      return t.showCode;
+  }
 }
 
 /** The home page's loyalty card: a tap opens the loyalty page, its button the next step. */
@@ -54,14 +62,15 @@ export function HomeCardBlock() {
     [CardAction.showCode]: () => openRoute(router, LoyaltyBarcodeRoute),
   };
 
+  const action = homeCardAction(signedIn, card);
   return (
     <View style={styles.block}>
       <LoyaltyCardView
         description={card.description ?? ''}
         loading={card.isLoading}
         onTap={() => openRoute(router, LoyaltyRouter())}
-        buttonText={buttonText(t, signedIn, card)}
-        onButton={actions[homeCardAction(signedIn, card)]}
+        buttonText={buttonText(t, action)}
+        onButton={actions[action]}
       />
     </View>
   );
