@@ -1,6 +1,8 @@
 /* Test helpers: the routes on screen over the app's root holders, with guards the test picks. */
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthCubit } from '../src/blocs/authorization';
 import { ConnectivityCubit } from '../src/blocs/connectivity';
@@ -14,8 +16,12 @@ import { HttpService } from '../src/services/http/http_service';
 import { sl } from '../src/services/service_locator';
 import { Preferences } from '../src/services/settings/preferences';
 import { Settings } from '../src/services/settings/Settings';
+import { DialogHost } from '../src/ui_kit/platform_dialog';
+import { renderWithProviders } from './render_with_providers';
 import { AppRouter } from '../src/app_router/app_router';
+import { AppRouterProvider } from '../src/app_router/app_router_context';
 import { AppRouterView } from '../src/app_router/app_router_view';
+import { PageContextProvider } from '../src/app_router/page_context_provider';
 import type { NavigationResolver } from '../src/app_router/guards/navigation_resolver';
 import type { PageRouteInfo } from '../src/app_router/page_route_info';
 import { RouteClosure } from '../src/app_router/state/route_closure';
@@ -126,13 +132,38 @@ export async function settle(): Promise<void> {
   await waitFor(() => expect(screen.queryAllByTestId(LAZY_PAGE_LOADING)).toEqual([]));
 }
 
-/** A router whose pushes open nothing: it records each route and answers it as closed. */
-export function recordingRouter() {
+const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** The context of a page at the bottom of its stack. */
+const FIRST_PAGE = { routeName: 'test', canGoBack: () => false, pop: async () => false };
+
+/**
+ * `page` on screen as a route's page over the holders of `blocs`, with the app's dialogs, on a
+ * phone's safe area. Its pushes open nothing: each is recorded in the list this gives, and
+ * answered as closed.
+ */
+export async function renderRoutedPage(
+  page: ReactElement,
+  blocs: readonly BlocEntry[],
+): Promise<PageRouteInfo[]> {
   const router = new AppRouter({ authorizationGuard: passingGuard, connectionGuard: passingGuard });
   const pushed: PageRouteInfo[] = [];
   jest.spyOn(router, 'push').mockImplementation(async (route) => {
     pushed.push(route);
     return RouteClosure.closed;
   });
-  return { router, pushed };
+  await renderWithProviders(
+    <BlocProvider blocs={blocs}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <AppRouterProvider router={router}>
+          <PageContextProvider value={FIRST_PAGE}>{page}</PageContextProvider>
+          <DialogHost />
+        </AppRouterProvider>
+      </SafeAreaProvider>
+    </BlocProvider>,
+  );
+  return pushed;
 }

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildAuth } from '../../../test/auth_test_kit';
 import { setUpBackOffice } from '../../../test/back_office';
-import { renderWithProviders } from '../../../test/render_with_providers';
 import { CARD_USERS, folderPerTest, loyaltyHolder } from '../../../test/loyalty_kit';
-import { recordingRouter } from '../../../test/router_test_kit';
+import { renderRoutedPage } from '../../../test/router_test_kit';
 import news from '../../../tools/backoffice/seed/news.json';
 import promotions from '../../../tools/backoffice/seed/promotions.json';
 import {
@@ -22,16 +20,13 @@ import {
   SplashAuthRouter,
   StockRouter,
 } from '../../app_router';
-import { AppRouterProvider } from '../../app_router/app_router_context';
-import { PageContextProvider } from '../../app_router/page_context_provider';
 import { AuthCubit } from '../../blocs/authorization';
 import { AppNetworkState, ConnectivityCubit } from '../../blocs/connectivity';
 import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
-import { BlocEntry, BlocProvider } from '../../platform/bloc';
+import { BlocEntry } from '../../platform/bloc';
 import { DataRepository } from '../../repositories/data_repository';
-import { DialogHost } from '../../ui_kit/platform_dialog';
 import { HomePage } from '.';
 
 const backOffice = setUpBackOffice();
@@ -41,11 +36,6 @@ beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const PHONE = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 /** The home page over the main route's holders, none loaded yet, for `user` (else a guest). */
 async function mount(user?: keyof typeof CARD_USERS) {
@@ -67,30 +57,15 @@ async function mount(user?: keyof typeof CARD_USERS) {
     emitters: [kit.cubit, kit.connectivity],
   });
 
-  const { router, pushed } = recordingRouter();
-  const pageContext = { routeName: 'test', canGoBack: () => false, pop: async () => false };
-  await renderWithProviders(
-    <BlocProvider
-      blocs={[
-        BlocEntry.value(AuthCubit, kit.cubit),
-        BlocEntry.value(ConnectivityCubit, kit.connectivity),
-        BlocEntry.value(LoyaltyBloc, loyalty),
-        BlocEntry.value(StockBloc, lists.stock),
-        BlocEntry.value(AnnonsesBloc, lists.annonses),
-        BlocEntry.value(NewsBloc, lists.news),
-        BlocEntry.value(FetchManagerBloc, fetchManager),
-      ]}
-    >
-      <SafeAreaProvider initialMetrics={PHONE}>
-        <AppRouterProvider router={router}>
-          <PageContextProvider value={pageContext}>
-            <HomePage />
-          </PageContextProvider>
-          <DialogHost />
-        </AppRouterProvider>
-      </SafeAreaProvider>
-    </BlocProvider>,
-  );
+  const pushed = await renderRoutedPage(<HomePage />, [
+    BlocEntry.value(AuthCubit, kit.cubit),
+    BlocEntry.value(ConnectivityCubit, kit.connectivity),
+    BlocEntry.value(LoyaltyBloc, loyalty),
+    BlocEntry.value(StockBloc, lists.stock),
+    BlocEntry.value(AnnonsesBloc, lists.annonses),
+    BlocEntry.value(NewsBloc, lists.news),
+    BlocEntry.value(FetchManagerBloc, fetchManager),
+  ]);
   await loaded(loyalty, lists);
   return { kit, loyalty, lists, pushed };
 }

@@ -7,20 +7,16 @@ import { Linking } from 'react-native';
 
 import { buildAuth } from '../../../test/auth_test_kit';
 import { setUpBackOffice } from '../../../test/back_office';
-import { renderWithProviders } from '../../../test/render_with_providers';
 import { CARD_USERS, folderPerTest, loyaltyHolder } from '../../../test/loyalty_kit';
-import { recordingRouter } from '../../../test/router_test_kit';
+import { renderRoutedPage } from '../../../test/router_test_kit';
 import cards from '../../../tools/backoffice/seed/cards.json';
 import { LoyaltyBarcodeRoute, LoyaltyHistoryRoute, SplashAuthRouter } from '../../app_router';
-import { AppRouterProvider } from '../../app_router/app_router_context';
-import { PageContextProvider } from '../../app_router/page_context_provider';
 import { AuthCubit } from '../../blocs/authorization';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc, LoyaltyEvent, LoyaltyState } from '../../blocs/loyalty';
-import { BlocEntry, BlocProvider } from '../../platform/bloc';
+import { BlocEntry } from '../../platform/bloc';
 import { PASS_FILE_NAME } from '../../services/apple_wallet';
 import { css } from '../../theme';
-import { DialogHost } from '../../ui_kit/platform_dialog';
 import { LoyaltyBarcodeScreen, LoyaltyHistoryScreen, LoyaltyScreen } from '.';
 
 jest.mock('react-native-wallet-manager', () => ({
@@ -74,22 +70,11 @@ async function mount(
   if (!unloaded) await untilLoaded(bloc, () => bloc.fetch());
   const fetchManager = new FetchManagerBloc({ listeners: [bloc], emitters: [kit.cubit] });
 
-  const { router, pushed } = recordingRouter();
-  const pageContext = { routeName: 'test', canGoBack: () => false, pop: async () => false };
-  await renderWithProviders(
-    <BlocProvider
-      blocs={[
-        BlocEntry.value(AuthCubit, kit.cubit),
-        BlocEntry.value(LoyaltyBloc, bloc),
-        BlocEntry.value(FetchManagerBloc, fetchManager),
-      ]}
-    >
-      <AppRouterProvider router={router}>
-        <PageContextProvider value={pageContext}>{page}</PageContextProvider>
-        <DialogHost />
-      </AppRouterProvider>
-    </BlocProvider>,
-  );
+  const pushed = await renderRoutedPage(page, [
+    BlocEntry.value(AuthCubit, kit.cubit),
+    BlocEntry.value(LoyaltyBloc, bloc),
+    BlocEntry.value(FetchManagerBloc, fetchManager),
+  ]);
   const pushedNames = () => pushed.map((route) => route.routeName);
   return { bloc, pushedNames };
 }
