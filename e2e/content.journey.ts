@@ -1,35 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import news from '../tools/backoffice/seed/news.json';
-import { type Journey, type JourneyEnvironment, journeyEnvironment } from './harness';
+import { type Journey, journeySuite, SHOTS } from './harness';
 
-const SHOTS = 'e2e/shots';
-
-let environment: JourneyEnvironment;
 let journey: Journey;
 
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  environment = await journeyEnvironment();
-});
-after(() => environment.close());
-afterEach(async () => {
-  assert.deepEqual(journey.problems, [], 'the page reported errors');
-  await journey.close();
-});
+const suite = journeySuite();
 
 type Look = 'light' | 'dark';
 
 /** A signed-in start in the given look, the language English. */
 async function started(look: Look = 'light'): Promise<Journey> {
-  const begun = await environment.start();
-  const token = begun.backOffice.tokens.issue(101);
-  await begun.seedSecureStore({
-    secure: JSON.stringify(token),
-    _index: JSON.stringify(['secure']),
-  });
+  const begun = await suite.start();
+  await begun.signIn(101);
   await begun.page.addInitScript((theme) => {
     if (localStorage.getItem('settings_lang') === null) {
       localStorage.setItem('settings_lang', '"en"');

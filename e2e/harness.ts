@@ -3,8 +3,10 @@
  * 127.0.0.1, and headless Chromium at a phone's size. A page error or a console error fails
  * the journey that caused it.
  */
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { after, afterEach, before } from 'node:test';
 
 import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
 
@@ -12,6 +14,9 @@ import { type BackOffice, startBackOffice } from '../tools/backoffice/server';
 
 /** The web build, made to reach its API on the server it is served from ("/api"). */
 export const E2E_WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+
+/** Where the journeys save their screenshots (ignored by git). */
+export const SHOTS = 'e2e/shots';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -54,6 +59,12 @@ export type Journey = {
   setOffline(offline: boolean): Promise<void>;
   /** Secure-store entries the app finds at start, as a signed-in device would have them. */
   seedSecureStore(entries: Readonly<Record<string, string>>): Promise<void>;
+  /** Starts the app signed in as the user, with a fresh token in the secure store. */
+  signIn(userId: number): Promise<void>;
+  /** Problems this journey expects (such as the browser's line for a refused login). */
+  allowProblems(...patterns: RegExp[]): void;
+  /** The problems that no allowed pattern matches. */
+  unexpectedProblems(): string[];
   close(): Promise<void>;
 };
 
@@ -82,7 +93,13 @@ export async function journeyEnvironment(): Promise<JourneyEnvironment> {
     context.setDefaultNavigationTimeout(WAIT_MS);
     const page = await context.newPage();
     const problems: string[] = [];
+    const allowed: RegExp[] = [];
     let offline = false;
+    const seedSecureStore = async (entries: Readonly<Record<string, string>>): Promise<void> => {
+      await context.addInitScript((seed) => {
+        (globalThis as { __secureStoreSeed?: Record<string, string> }).__secureStoreSeed = seed;
+      }, entries);
+    };
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message: ConsoleMessage) => {
       if (message.type() !== 'error') return;
@@ -102,11 +119,19 @@ export async function journeyEnvironment(): Promise<JourneyEnvironment> {
         await context.setOffline(value);
         offline = value;
       },
-      seedSecureStore: async (entries) => {
-        await context.addInitScript((seed) => {
-          (globalThis as { __secureStoreSeed?: Record<string, string> }).__secureStoreSeed = seed;
-        }, entries);
+      seedSecureStore,
+      signIn: (userId) => {
+        const token = backOffice.tokens.issue(userId);
+        return seedSecureStore({
+          secure: JSON.stringify(token),
+          _index: JSON.stringify(['secure']),
+        });
       },
+      allowProblems: (...patterns) => {
+        allowed.push(...patterns);
+      },
+      unexpectedProblems: () =>
+        problems.filter((problem) => !allowed.some((pattern) => pattern.test(problem))),
       close: () => context.close(),
     };
   };
@@ -116,6 +141,38 @@ export async function journeyEnvironment(): Promise<JourneyEnvironment> {
     close: async () => {
       await browser.close();
       await backOffice.close();
+    },
+  };
+}
+
+/**
+ * Call at the top of a journey file: one environment for the file's journeys, each started by
+ * the `start` it gives; after each, its page must have reported no problem it did not allow,
+ * and it is closed.
+ */
+export function journeySuite(): { start(): Promise<Journey> } {
+  let environment: JourneyEnvironment | undefined;
+  let current: Journey | undefined;
+  before(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    environment = await journeyEnvironment();
+  });
+  after(() => environment?.close());
+  afterEach(async () => {
+    const journey = current;
+    current = undefined;
+    if (journey === undefined) return;
+    try {
+      assert.deepEqual(journey.unexpectedProblems(), [], 'the page reported errors');
+    } finally {
+      await journey.close();
+    }
+  });
+  return {
+    start: async () => {
+      if (environment === undefined) throw new Error('The journey environment has not started');
+      current = await environment.start();
+      return current;
     },
   };
 }

@@ -1,34 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type Journey, type JourneyEnvironment, journeyEnvironment } from './harness';
+import { type Journey, journeySuite } from './harness';
 
-let environment: JourneyEnvironment;
 let journey: Journey;
 
-before(async () => {
-  environment = await journeyEnvironment();
-});
-after(() => environment.close());
-afterEach(async () => {
-  assert.deepEqual(journey.problems, [], 'the page reported errors');
-  await journey.close();
-});
+const suite = journeySuite();
 
 /** A page that starts signed in, as a device with a stored session would. */
 async function signedIn(): Promise<Journey> {
-  const started = await environment.start();
-  const token = started.backOffice.tokens.issue(101);
-  await started.seedSecureStore({
-    secure: JSON.stringify(token),
-    _index: JSON.stringify(['secure']),
-  });
+  const started = await suite.start();
+  await started.signIn(101);
   return started;
 }
 
 describe('start-up', () => {
   it('shows the splash, then the start flow on a fresh start', async () => {
-    journey = await environment.start();
+    journey = await suite.start();
     await journey.open();
     await journey.page.getByTestId('splash').waitFor();
     await journey.page.getByTestId('select_language').waitFor();

@@ -1,41 +1,24 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type Journey, type JourneyEnvironment, journeyEnvironment } from './harness';
+import { type Journey, journeySuite, SHOTS } from './harness';
 
-const SHOTS = 'e2e/shots';
 const LOOKS = ['light', 'dark'] as const;
 type Look = (typeof LOOKS)[number];
 
-let environment: JourneyEnvironment;
 let journey: Journey;
 
-before(async () => {
-  environment = await journeyEnvironment();
-  await mkdir(SHOTS, { recursive: true });
-});
-after(() => environment.close());
-afterEach(async () => {
-  assert.deepEqual(journey.problems, [], 'the page reported errors');
-  await journey.close();
-});
+const suite = journeySuite();
 
 /** A page in the look given, signed in as the user (a guest without one). */
 async function start(look: Look, userId?: number): Promise<Journey> {
-  const started = await environment.start();
+  const started = await suite.start();
   // The stored settings of a device past the start flow: English, and the look given.
   await started.page.context().addInitScript((theme) => {
     localStorage.setItem('settings_lang', '"en"');
     localStorage.setItem('settings_theme', JSON.stringify(theme));
   }, `ColorSchemeMode.${look}`);
-  if (userId !== undefined) {
-    const token = started.backOffice.tokens.issue(userId);
-    await started.seedSecureStore({
-      secure: JSON.stringify(token),
-      _index: JSON.stringify(['secure']),
-    });
-  }
+  if (userId !== undefined) await started.signIn(userId);
   return started;
 }
 

@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type Journey, type JourneyEnvironment, journeyEnvironment } from './harness';
+import { type Journey, journeySuite, SHOTS } from './harness';
 
-const SHOTS = 'e2e/shots';
 const THEMES = ['light', 'dark'] as const;
 type Theme = (typeof THEMES)[number];
 
 const CHOICE = '/empty-router-page/registration-switch-screen';
 const PASSWORD = 'Secret1';
 
-let environment: JourneyEnvironment;
 let journey: Journey;
 
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  environment = await journeyEnvironment();
-});
-after(() => environment.close());
-afterEach(async () => {
-  assert.deepEqual(journey.problems, [], 'the page reported errors');
-  await journey.close();
-});
+const suite = journeySuite();
 
 /** A fresh device in the given look, at the registration choice. */
 async function atChoice(theme: Theme): Promise<Journey> {
-  const started = await environment.start();
+  const started = await suite.start();
   await started.page.addInitScript((mode) => {
     localStorage.setItem('settings_theme', JSON.stringify(`ColorSchemeMode.${mode}`));
   }, theme);

@@ -5,14 +5,13 @@
  * e2e/shots/.
  */
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Journey, type JourneyEnvironment, journeyEnvironment } from './harness';
+import { type Journey, journeySuite, SHOTS } from './harness';
 
-const SHOTS = 'e2e/shots';
 const ANNA = { login: 'anna.smirnova@example.com', password: 'Sample-Anna-1' };
 /** Where the login screen opens by address; the home page's entry to it is not built yet. */
 const LOGIN_LOCATION = '/empty-router-page/empty-router-page';
@@ -23,28 +22,13 @@ const TEXTS: Readonly<Record<'en' | 'ru', Texts>> = {
   ru: JSON.parse(readFileSync('assets/i18n/ru.json', 'utf8')) as Texts,
 };
 
-/** Console lines a journey expects, such as the browser's own line for a refused login. */
-let expectedProblems: RegExp[] = [];
-let environment: JourneyEnvironment;
 let journey: Journey;
 
-before(async () => {
-  environment = await journeyEnvironment();
-  mkdirSync(SHOTS, { recursive: true });
-});
-after(() => environment.close());
-afterEach(async () => {
-  const unexpected = journey.problems.filter(
-    (problem) => !expectedProblems.some((pattern) => pattern.test(problem)),
-  );
-  expectedProblems = [];
-  assert.deepEqual(unexpected, [], 'the page reported errors');
-  await journey.close();
-});
+const suite = journeySuite();
 
 /** A fresh device, in the dark look when asked. */
 async function freshDevice({ dark = false } = {}): Promise<Journey> {
-  const started = await environment.start();
+  const started = await suite.start();
   if (dark) {
     await started.page.addInitScript(() => {
       localStorage.setItem('settings_theme', JSON.stringify('ColorSchemeMode.dark'));
@@ -101,8 +85,9 @@ describe('a new user', () => {
 
 describe('the password login', () => {
   it('shows its error for a wrong password and marks both fields', async () => {
-    expectedProblems = [/status of 401/];
     journey = await freshDevice();
+    // The browser's own line for the refused login.
+    journey.allowProblems(/status of 401/);
     const { page } = journey;
     await journey.open(LOGIN_LOCATION);
     await page.getByTestId('auth').waitFor();
