@@ -52,6 +52,9 @@ async function applyFault(
       // Unreferenced, so a test that closes the server does not wait for the pause.
       await delay(fault.ms, undefined, { ref: false });
       return undefined;
+    case 'held':
+      await fault.until;
+      return undefined;
     default:
       return assertNever(fault);
   }

@@ -16,7 +16,9 @@ export type Fault =
   /** Valid JSON of a shape the client does not expect. */
   | { kind: 'wrongShape'; body: unknown; status?: number }
   /** The normal answer, after a pause of `ms` milliseconds. */
-  | { kind: 'slow'; ms: number };
+  | { kind: 'slow'; ms: number }
+  /** The normal answer once `until` has settled: the test decides when, whatever the clock. */
+  | { kind: 'held'; until: Promise<void> };
 
 /** The requests a fault applies to: this exact API path, and this method when given. */
 export type FaultMatch = { method?: string; path: string };
@@ -30,6 +32,8 @@ type Rule = { match: FaultMatch; fault: Fault; remaining: number };
 
 export class Faults {
   #rules: Rule[] = [];
+  /** Lets go of every answer still held by `hold`. */
+  #releases: (() => void)[] = [];
 
   /** Adds a fault; one set later for the same requests takes precedence while it lasts. */
   set(match: FaultMatch, fault: Fault, options: FaultOptions = {}): void {
@@ -40,8 +44,23 @@ export class Faults {
     this.#rules.unshift({ match: { ...match }, fault, remaining: times });
   }
 
+  /**
+   * Holds the normal answers of these requests until the returned function is called, or until
+   * `clear()`, so that a test can look at what shows while they are on their way.
+   */
+  hold(match: FaultMatch, options: FaultOptions = {}): () => void {
+    let release = (): void => undefined;
+    const until = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    this.#releases.push(release);
+    this.set(match, { kind: 'held', until }, options);
+    return release;
+  }
+
   clear(): void {
     this.#rules = [];
+    for (const release of this.#releases.splice(0)) release();
   }
 
   /** The fault for one request to the API path `path`, counted against its `times`. */

@@ -111,6 +111,31 @@ describe('fault injection', () => {
     expect(finished).toEqual(['quick', 'slow']);
   });
 
+  it('hold: answers normally once released, whatever answers meanwhile', async () => {
+    const release = backOffice.faults.hold({ path: '/refresh' });
+    const finished: string[] = [];
+    const held = refresh().then(async (response) => {
+      finished.push('held');
+      return response.text();
+    });
+    await fetch(`${backOffice.apiUrl}/token`);
+    finished.push('other');
+    release();
+
+    expect(await held).toBe(INVALID);
+    expect(finished).toEqual(['other', 'held']);
+  });
+
+  it('reset() lets go of a held answer', async () => {
+    backOffice.faults.hold({ path: '/refresh' });
+    const held = refresh();
+    while (backOffice.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+
+    backOffice.reset();
+
+    expect(await (await held).text()).toBe(INVALID);
+  });
+
   it('times: 1 applies once; a method in the match spares the other methods', async () => {
     backOffice.faults.set({ path: '/refresh' }, { kind: 'status', status: 503 }, { times: 1 });
     backOffice.faults.set({ method: 'post', path: '/token' }, { kind: 'status', status: 500 });

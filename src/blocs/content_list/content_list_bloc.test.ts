@@ -270,11 +270,12 @@ describe('a content list holder', () => {
   it('drops a later page that arrives after a reload started', async () => {
     const holder = new NewsBloc(repository());
     await holder.reload();
-    backOffice.faults.set({ path: '/news' }, { kind: 'slow', ms: 200 }, { times: 1 });
+    const release = backOffice.faults.hold({ path: '/news' }, { times: 1 });
 
     const slowPage = holder.fetchMore(2);
-    const reload = holder.reload();
-    await Promise.all([slowPage, reload]);
+    await holder.reload();
+    release();
+    await slowPage;
 
     expect(ids(holder.state)).toEqual(FIRST_PAGE);
     expect(holder.state.isLoading).toBe(false);

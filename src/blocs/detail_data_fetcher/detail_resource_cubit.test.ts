@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { setUpBackOffice } from '../../../test/back_office';
@@ -144,12 +145,16 @@ describe('DetailResourceCubit', () => {
     const { cubit } = await opened(PostType.news, 7);
     // The first reload is answered last, with the item; the second at once, as missing.
     backOffice.faults.set({ path: '/news/7' }, { kind: 'status', status: 404 }, { times: 1 });
-    backOffice.faults.set({ path: '/news/7' }, { kind: 'slow', ms: 200 }, { times: 1 });
-
+    const release = backOffice.faults.hold({ path: '/news/7' }, { times: 1 });
+    backOffice.clearRequests();
     const loads = jest.spyOn(source, 'getDetailNews');
 
-    await Promise.all([cubit.reloadPost(), cubit.reloadPost()]);
-    // Both answers are in, the slow one included.
+    const first = cubit.reloadPost();
+    await waitFor(() => expect(backOffice.requests).toHaveLength(1));
+    await cubit.reloadPost();
+    release();
+    await first;
+    // Both answers are in, the held one included.
     await Promise.all(loads.mock.results.map(({ value }) => value));
 
     expect(cubit.state).toEqual(loaded(PostType.news, ITEM).copyWith({ entityNotFound: true }));

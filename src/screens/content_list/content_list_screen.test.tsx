@@ -25,11 +25,11 @@ const seedIds = (count: number) => news.en.slice(0, count).map(({ id }) => Numbe
 
 describe('a content list screen', () => {
   it('shows the shimmer while the first page loads, then its cards with their dates', async () => {
-    // Slow enough to outlast the opening of the pages on a busy machine.
-    backOffice.faults.set({ path: '/news' }, { kind: 'slow', ms: 4000 }, { times: 1 });
+    const release = backOffice.faults.hold({ path: '/news' }, { times: 1 });
     await renderApp('businesscentre://news/list');
 
     expect(screen.getByTestId('news.list.loading')).toBeOnTheScreen();
+    release();
     const first = news.en[0]!;
     expect(await screen.findByTestId(`news.list.item.${first.id}`)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'News' })).toBeOnTheScreen();

@@ -18,10 +18,11 @@ const likeRequests = () => backOffice.requests.filter(({ method }) => method ===
 
 describe('the detail page', () => {
   it('shows the spinner, then the item with its date, texts and HTML body', async () => {
-    backOffice.faults.set({ path: '/news/12' }, { kind: 'slow', ms: 300 }, { times: 1 });
+    const release = backOffice.faults.hold({ path: '/news/12' }, { times: 1 });
     await renderApp(NEWS_12);
 
     expect(screen.getByTestId('detail.loading')).toBeOnTheScreen();
+    release();
     expect(await screen.findByTestId('detail.item')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: item.name })).toBeOnTheScreen();
     expect(screen.getByTestId('detail.preview')).toHaveTextContent(item.info);

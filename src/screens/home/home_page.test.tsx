@@ -147,10 +147,11 @@ describe('HomePage', () => {
 
   it('unblocks a blocked card at once, showing the shimmer until the card has answered', async () => {
     const { loyalty } = await mount('pavel');
-    backOffice.faults.set({ path: '/card/unblock' }, { kind: 'slow', ms: 200 }, { times: 1 });
+    const release = backOffice.faults.hold({ path: '/card/unblock' }, { times: 1 });
 
     await act(async () => fireEvent.press(screen.getByText('Activate card')));
     expect(screen.getByTestId('home.card.loading')).toBeOnTheScreen();
+    release();
     await waitFor(() => expect(loyalty.state.isLoading).toBe(false));
     expect(loyalty.state.block).toBe(false);
     expect(screen.getByText('Show code')).toBeOnTheScreen();
