@@ -1,11 +1,10 @@
-import { LoyaltyBarcodeRoute, SplashAuthRouter, useAppRouter } from '../../app_router';
+import { LoyaltyBarcodeRoute, SplashAuthRouter, useNavigationEffects } from '../../app_router';
 import { LoyaltyBloc, LoyaltyEvent, type LoyaltyState } from '../../blocs/loyalty';
 import type { Translate } from '../../const/translate';
 import { useTranslate } from '../../const/use_translate';
 import { useBloc } from '../../platform/bloc';
 import { showCardNotFoundDialog } from '../../ui_kit/loyalty';
 import { CardAction, homeCardAction, loyaltyCardAction } from './card_action';
-import { openRoute } from './open_route';
 
 type CardFacts = Pick<LoyaltyState, 'barcode' | 'block'>;
 
@@ -30,14 +29,14 @@ export function useCardButton(
   card: CardFacts,
 ): CardButton {
   const t = useTranslate();
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const bloc = useBloc(LoyaltyBloc);
   const { decide, codeText } = PLACES[place];
 
   const actions: Record<CardAction, CardButton> = {
     [CardAction.needAuth]: {
       label: t.loyaltyCardAuth,
-      onPress: () => openRoute(router, SplashAuthRouter()),
+      onPress: () => effects.open(SplashAuthRouter()),
     },
     [CardAction.activate]: {
       label: t.loyaltyCardTakePart,
@@ -46,7 +45,7 @@ export function useCardButton(
     [CardAction.cardNotFound]: { label: t.loyaltyCardTakePart, onPress: showCardNotFoundDialog },
     [CardAction.showCode]: {
       label: codeText(t),
-      onPress: () => openRoute(router, LoyaltyBarcodeRoute),
+      onPress: () => effects.open(LoyaltyBarcodeRoute),
     },
   };
   return actions[decide(signedIn, card)];
