@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { closeRootFlow, useAppRouter, usePageContext } from '../../../app_router';
+import { useNavigationEffects, usePageContext } from '../../../app_router';
 import { AuthCubit } from '../../../blocs/authorization';
 import {
   acceptTokenMessage,
@@ -14,7 +14,6 @@ import { useBloc, useBlocListener } from '../../../platform/bloc';
 import { log } from '../../../platform/log';
 import { useAppTheme } from '../../../theme';
 import { AuthAppBar } from '../auth_app_bar';
-import { notWaited } from '../not_waited';
 import { WebsiteLoginFrame } from './website_login_frame';
 
 /**
@@ -26,13 +25,13 @@ export function LoginSocialsWebView() {
   const { top } = useSafeAreaInsets();
   const auth = useBloc(AuthCubit);
   const pages = useMemo(() => websitePages(Configuration), []);
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const page = usePageContext();
   // Opened over the login form, the form closes the sign-in flow on success; opened alone (by a
   // link), the view does it itself.
   useBlocListener(auth, (state) => {
     if (state.type === 'AuthSuccesState' && !page.canGoBack()) {
-      notWaited(closeRootFlow(router, 'SplashAuthRouter'), 'Closing the sign-in flow');
+      effects.closeRootFlow('SplashAuthRouter');
     }
   });
 
