@@ -3,3 +3,4 @@ export { TokenHandlerResult } from './token_handler_result';
 export { TokenManager } from './token_manager';
 export { TokenManagerMixin } from './token_manager_mixin';
 export { UserPermisson } from './user_permisson';
+export type { SessionMark } from './session_gate';
