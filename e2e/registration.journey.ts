@@ -118,6 +118,7 @@ describe('a check that fails while the user types', () => {
     const email = byId('registration.account.email');
     await email.click();
     journey.backOffice.faults.set({ path: '/registration/check' }, { kind: 'status', status: 500 });
+    journey.allowProblems(/status of 500/);
     // Each key after "anna.x@example.co" starts a check that fails at once.
     await journey.page.keyboard.type('anna.x@example.com', { delay: 60 });
     await byId('connection_error').waitFor();
