@@ -15,7 +15,6 @@ import type { HttpService } from '../../services/http/http_service';
 import type { LanguageSource } from '../../services/settings/language_source';
 import { TokenManager } from '../base_repository';
 import { Snapshot } from '../snapshot';
-import { byAscendingId } from './by_ascending_id';
 import { CONTENT_KINDS, type ContentDetail, type ContentItem } from './content_kinds';
 import { ListWithMeta } from './list_with_meta';
 import { PageCache, type PagePlace } from './page_cache';
@@ -87,7 +86,7 @@ export class DataRepository {
   /**
    * One page of a list. A page that reads is answered and stored (without waiting for the
    * write). When the request fails, or answers what is no page, the answer is every cached item
-   * of the kind in the language of the request, one version per id (ascending), with the paging
+   * of the kind in the language of the request in the server's order, one version per id, with the paging
    * data of its page stored last; a 404 is answered without data. The cache is read only then.
    */
   async getPage<K extends TypePost>(
@@ -195,7 +194,10 @@ function readAnswer<T>(request: PageKind<T>, answer: JsonMap): ListWithMeta<T> |
   }
 }
 
-/** The newest stored version of each cached item, by ascending id; null when no stored page reads. */
+/**
+ * The cached items in the order the server gave them (pages by number, each in its answer's
+ * order), each once, in its most recently stored version; null when no stored page reads.
+ */
 function cachedList<T extends Item>(
   request: PageKind<T>,
   table: readonly JsonMap[],
@@ -205,7 +207,10 @@ function cachedList<T extends Item>(
   if (last === undefined) return null;
   const newest = new Map<number, T>();
   for (const item of pages.flatMap((page) => page.items)) newest.set(item.id, item);
-  return new ListWithMeta([...newest.values()].sort(byAscendingId), last.meta);
+  const byNumber = [...pages].sort((a, b) => a.meta.curOffset - b.meta.curOffset);
+  const ids = new Set(byNumber.flatMap((page) => page.items.map((item) => item.id)));
+  const items = [...ids].flatMap((id) => newest.get(id) ?? []);
+  return new ListWithMeta(items, last.meta);
 }
 
 /** A stored page that no longer reads is skipped. */

@@ -186,14 +186,15 @@ describe.each(KINDS)('a page of %s', (_name, kind) => {
     });
   });
 
-  it('is answered from the cache when the request fails: every stored item once, by id', async () => {
+  it('is answered from the cache when the request fails: every stored item once, in the server’s order', async () => {
     await loadStored(kind, 3, 2);
     await loadStored(kind, 3, 1);
     backOffice.faults.set({ path: kind.path }, { kind: 'close' });
 
     const snapshot = await kind.load(repository, 3, 5);
 
-    expect(idsOf(snapshot)).toEqual(descending(kind.count, kind.count - 5).reverse());
+    // Stored page 2 first, then page 1: shown by page number, each page as the server gave it.
+    expect(idsOf(snapshot)).toEqual(descending(kind.count, kind.count - 5));
     // The paging data of the page stored last, whatever page was asked for.
     expect(snapshot.data?.meta).toEqual(new MetaEntity(1, 3, kind.count));
     expect(flagsOf(snapshot)).toEqual({
@@ -284,9 +285,7 @@ describe('failures of the page request', () => {
         needAuth: false,
       });
       expect(idsOf(snapshot)).toEqual(
-        expected.data === 'cache'
-          ? descending(kind.count - 4, kind.count - 7).reverse()
-          : undefined,
+        expected.data === 'cache' ? descending(kind.count - 4, kind.count - 7) : undefined,
       );
       expect(await storedCache()).toEqual(before);
     },
@@ -300,9 +299,10 @@ describe('the page cache', () => {
     await loadStored(NEWS, 2, 1);
     await loadStored(NEWS, 2, 2);
     const namesOf = async (lang: string, query: string) =>
-      ((await answerOf('/news', `lang=${lang}&${query}`))['data'] as JsonMap[])
-        .map((item) => [Number(item['id']), item['name']])
-        .reverse();
+      ((await answerOf('/news', `lang=${lang}&${query}`))['data'] as JsonMap[]).map((item) => [
+        Number(item['id']),
+        item['name'],
+      ]);
     const englishNames = await namesOf('en', 'limit=4&offset=1');
     const russianNames = await namesOf('ru', 'limit=2&offset=1');
     backOffice.faults.set({ path: '/news' }, { kind: 'status', status: 503 });
@@ -414,6 +414,6 @@ describe('the page cache', () => {
     );
 
     backOffice.faults.set({ path: '/news' }, { kind: 'close' });
-    expect(idsOf(await repository.getNews(3, 1))).toEqual([32, 33, 34]);
+    expect(idsOf(await repository.getNews(3, 1))).toEqual([34, 33, 32]);
   });
 });
