@@ -95,8 +95,13 @@ describe('the content lists', () => {
     }
     await journey.open('/news/list');
 
-    // The cached items, in ascending id: the oldest of the two pages first.
-    await journey.page.getByTestId(`news.list.item.${news.en[9]!.id}`).waitFor();
+    // The cached items in the server's order: the newest first, as online.
+    await journey.page.getByTestId(`news.list.item.${news.en[0]!.id}`).waitFor();
+    const firstShown = await journey.page
+      .locator('[data-testid^="news.list.item."]')
+      .first()
+      .getAttribute('data-testid');
+    assert.equal(firstShown, `news.list.item.${news.en[0]!.id}`);
     assert.equal(await journey.page.getByTestId('news.list.error').count(), 0);
     await shot('news_list_offline', 'light');
     expectFailedLoads();
