@@ -6,6 +6,7 @@ import { setUpBackOffice } from '../../../test/back_office';
 import { provideDataRepository, renderApp } from '../../../test/content_test_kit';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { step } from '../../../test/router_test_kit';
+import { LocalStorage } from '../../services/cache_manager';
 import { Like } from './like';
 
 const backOffice = setUpBackOffice();
@@ -72,6 +73,31 @@ describe('the detail page', () => {
     expect(like.props.accessibilityState).toMatchObject({ selected: false });
   });
 
+  it('likes the item as the signed-in user and takes the like back', async () => {
+    const token = backOffice.tokens.issue(101);
+    await new LocalStorage().write(token, 'secure');
+    const { authCubit } = await renderApp(NEWS_12);
+    await step(() => authCubit.logInRegistered());
+    await screen.findByTestId('detail.item');
+    const mark = () => screen.getByRole('button', { name: 'Like' }).props.accessibilityState;
+    const likedOnServer = async () => {
+      const answer = await fetch(`${backOffice.apiUrl}/news/12?lang=en&key=${token.key}`);
+      return ((await answer.json()) as { 'is-like': string })['is-like'];
+    };
+
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Like' })));
+    expect(mark()).toMatchObject({ selected: true });
+    expect(await likedOnServer()).toBe('true');
+
+    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Like' })));
+    expect(mark()).toMatchObject({ selected: false });
+    expect(await likedOnServer()).toBe('false');
+    expect(likeRequests().map(({ path, query }) => [path, query['key']])).toEqual([
+      ['/getNews/12/like', token.key],
+      ['/getNews/12/like', token.key],
+    ]);
+  });
+
   it("shares the item's page, or says that the server sent none", async () => {
     const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await renderApp(NEWS_12);
@@ -98,27 +124,40 @@ describe('Like', () => {
   const press = () => step(() => fireEvent.press(screen.getByRole('button', { name: 'Like' })));
   const mark = () => screen.getByRole('button', { name: 'Like' }).props.accessibilityState;
 
-  it('turns on only once a like has worked, and sends nothing more then', async () => {
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])('starting %s, flips on every like that worked, and only then', async (_, isLiked) => {
     const onTap = jest
       .fn<Promise<boolean>, []>()
       .mockResolvedValueOnce(false)
       .mockResolvedValue(true);
+    await renderWithProviders(<Like isLiked={isLiked} label="Like" onTap={onTap} />);
+    expect(mark()).toMatchObject({ selected: isLiked });
+
+    await press();
+    expect(mark()).toMatchObject({ selected: isLiked });
+    await press();
+    expect(mark()).toMatchObject({ selected: !isLiked });
+    await press();
+    expect(mark()).toMatchObject({ selected: isLiked });
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends one tap at a time', async () => {
+    let answer: (worked: boolean) => void = () => undefined;
+    const onTap = jest.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
+    );
     await renderWithProviders(<Like isLiked={false} label="Like" onTap={onTap} />);
 
     await press();
-    expect(mark()).toMatchObject({ selected: false });
     await press();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await step(() => answer(true));
     expect(mark()).toMatchObject({ selected: true });
-    await press();
-    expect(onTap).toHaveBeenCalledTimes(2);
-  });
-
-  it("starts from the item's like", async () => {
-    const onTap = jest.fn<Promise<boolean>, []>();
-    await renderWithProviders(<Like isLiked label="Like" onTap={onTap} />);
-
-    await press();
-    expect(mark()).toMatchObject({ selected: true });
-    expect(onTap).not.toHaveBeenCalled();
   });
 });
