@@ -3,8 +3,9 @@ import { Equatable, type Prop } from '../../platform/equatable';
 
 /**
  * What a content list holder holds: the items in display order, the paging data of the latest
- * answer that carried data, and the loading mark. Value equality over the three; the text form
- * carries the holder's own record name ("NewsState", ...).
+ * answer that carried data, the loading mark, and whether the list is missing for want of a
+ * connection. Value equality over the four; the text form carries the holder's own record name
+ * ("NewsState", ...).
  */
 export class ContentListState<T> extends Equatable {
   constructor(
@@ -13,6 +14,11 @@ export class ContentListState<T> extends Equatable {
     readonly newsList: readonly T[] | null,
     readonly meta: MetaEntity | null,
     readonly isLoading: boolean,
+    /**
+     * The first page got no answer and nothing was cached: there is no list for want of a
+     * connection (rather than none on the server).
+     */
+    readonly internetError = false,
   ) {
     super();
   }
@@ -31,12 +37,26 @@ export class ContentListState<T> extends Equatable {
       newsList ?? this.newsList,
       meta ?? this.meta,
       isLoading,
+      this.internetError,
     );
   }
 
-  /** A state of a first page: its items and paging data, or neither. */
-  withPage(newsList: readonly T[] | null, meta: MetaEntity | null): ContentListState<T> {
-    return new ContentListState(this.recordName, newsList, meta, false);
+  /**
+   * A state of a first page: its items and paging data, or neither; `internetError` when it
+   * got no answer.
+   */
+  withPage(
+    newsList: readonly T[] | null,
+    meta: MetaEntity | null,
+    internetError: boolean,
+  ): ContentListState<T> {
+    return new ContentListState(
+      this.recordName,
+      newsList,
+      meta,
+      false,
+      newsList === null && internetError,
+    );
   }
 
   protected props(): readonly Prop[] {
@@ -44,6 +64,7 @@ export class ContentListState<T> extends Equatable {
       ['newsList', this.newsList],
       ['meta', this.meta],
       ['isLoading', this.isLoading],
+      ['internetError', this.internetError],
     ];
   }
 }
