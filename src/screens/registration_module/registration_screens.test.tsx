@@ -1,8 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { recordBackKey } from '../../../test/back_key';
 import { setUpBackOffice } from '../../../test/back_office';
 import { renderWithProviders } from '../../../test/render_with_providers';
-import { routerSetup, settle } from '../../../test/router_test_kit';
+import { routerSetup, settle, step } from '../../../test/router_test_kit';
 import { AuthRepository } from '../../repositories/auth_repository';
 import { LocalStorage } from '../../services/cache_manager';
 import { HttpService } from '../../services/http/http_service';
@@ -103,6 +104,38 @@ describe('the account page', () => {
 
     await user.press(button('registration.legal_entity.back'));
     expect(activeDot()).toBe(0);
+    expect(field('registration.account.email').props.value).toBe(NEW.email);
+  });
+});
+
+describe('the back key', () => {
+  it('goes back one page, and closes the registration on its first page', async () => {
+    const backKey = recordBackKey();
+    const { user, router } = await open('legal-entity-screen');
+    await fillAccount(user, NEW.email);
+    await user.press(button('registration.account.continue'));
+    expect(activeDot()).toBe(1);
+
+    await step(() => expect(backKey.press()).toBe(true));
+    expect(activeDot()).toBe(0);
+    expect(router.topPage?.name).toBe('LegalEntityRoute');
+
+    await step(() => expect(backKey.press()).toBe(true));
+    expect(router.topPage?.name).not.toBe('LegalEntityRoute');
+    expect(screen.queryByTestId('registration.legal_entity')).toBeNull();
+  });
+
+  it('closes the connection-error page over the registration, and only that page', async () => {
+    const backKey = recordBackKey();
+    backOffice.faults.set({ path: '/registration/check' }, { kind: 'close' });
+    const { user, router } = await open('individual-reg-screen');
+    await user.type(field('registration.account.email'), NEW.email);
+    await waitFor(() => expect(router.root.topRoute?.name).toBe('ConnectionErrorRouter'));
+
+    await step(() => expect(backKey.press()).toBe(true));
+
+    expect(router.root.topRoute?.name).toBe('SplashAuthRouter');
+    expect(router.topPage?.name).toBe('IndividualRegRoute');
     expect(field('registration.account.email').props.value).toBe(NEW.email);
   });
 });
