@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoginSocialsWebView, useAppRouter } from '../../app_router';
+import { LoginSocialsWebView, useNavigationEffects } from '../../app_router';
 import { ValidationBloc, ValidationEvent } from '../../blocs/validation';
 import { useTranslate } from '../../const/use_translate';
 import { BlocEntry, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
@@ -56,7 +56,7 @@ export function AccountPage(props: AccountPageProps) {
 
 function AccountForm({ withSocialLogin, testID }: AccountPageProps) {
   const t = useTranslate();
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const cubit = useRegData();
   const validation = useBloc(ValidationBloc);
   const check = useBlocState(validation);
@@ -140,7 +140,7 @@ function AccountForm({ withSocialLogin, testID }: AccountPageProps) {
           testID={`${testID}.password`}
         />
         {withSocialLogin && Platform.OS === 'android' ? (
-          <SocialLogin onPress={() => void router.push(LoginSocialsWebView)} />
+          <SocialLogin onPress={() => effects.open(LoginSocialsWebView)} />
         ) : null}
       </Form>
       <View style={styles.flexGap} />

@@ -1,9 +1,11 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { recordBackKey } from '../../../test/back_key';
 import { setUpBackOffice } from '../../../test/back_office';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { routerSetup, settle, step } from '../../../test/router_test_kit';
+import { log } from '../../platform/log';
 import { AuthRepository } from '../../repositories/auth_repository';
 import { LocalStorage } from '../../services/cache_manager';
 import { HttpService } from '../../services/http/http_service';
@@ -140,6 +142,28 @@ describe('the back key', () => {
   });
 });
 
+describe('the website login link', () => {
+  const link = () => screen.queryByRole('link', { name: 'Sign in with a social network' });
+
+  it('on Android opens the website login, and a failed opening is logged', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { router } = await open('individual-reg-screen');
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    jest.spyOn(router, 'push').mockRejectedValueOnce(new Error('no route'));
+
+    await step(() => fireEvent.press(link()!));
+    expect(logged).toHaveBeenCalledWith('Opening LoginSocialsWebView failed', expect.any(Error));
+    await step(() => fireEvent.press(link()!));
+    expect(router.topPage?.name).toBe('LoginSocialsWebView');
+  });
+
+  it('is not offered on iOS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await open('individual-reg-screen');
+    expect(link()).toBeNull();
+  });
+});
+
 describe('the names pages', () => {
   it('requires all three names of a legal entity', async () => {
     const { user } = await open('legal-entity-screen');
@@ -151,6 +175,18 @@ describe('the names pages', () => {
     expect(screen.getByText('Enter your first name')).toBeOnTheScreen();
     expect(screen.getByText('Enter your patronymic')).toBeOnTheScreen();
     expect(activeDot()).toBe(1);
+  });
+
+  it.each([
+    ['legal-entity-screen', 'registration.names'],
+    ['individual-reg-screen', 'registration.personal'],
+  ])('on %s offers each name field its own kind of autofill', async (path, fields) => {
+    await open(path);
+    const kinds = ['last_name', 'first_name', 'patronymic'].map(
+      (name) =>
+        screen.getByTestId(`${fields}.${name}`, { includeHiddenElements: true }).props.autoComplete,
+    );
+    expect(kinds).toEqual(['name-family', 'name-given', 'name-middle']);
   });
 
   it('requires the last and first names of an individual, even never typed into', async () => {
