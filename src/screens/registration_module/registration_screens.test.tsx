@@ -110,6 +110,118 @@ describe('the account page', () => {
   });
 });
 
+describe('the uniqueness checks', () => {
+  const checksOf = (value: string) =>
+    backOffice.requests.filter(
+      (request) => request.path === '/registration/check' && request.body.includes(value),
+    );
+
+  it('check the remembered e-mail again when the phone field is tapped', async () => {
+    const { user } = await open('individual-reg-screen');
+    await user.type(field('registration.account.email'), NEW.email);
+    await waitFor(() => expect(checksOf(NEW.email)).not.toHaveLength(0));
+    backOffice.clearRequests();
+
+    await user.press(field('registration.account.phone'));
+
+    await waitFor(() =>
+      expect(checksOf(NEW.email).map((request) => request.body)).toEqual([
+        `{"email":"${NEW.email}"}`,
+      ]),
+    );
+  });
+
+  it('open the connection-error page once when they fail; its retry checks again and closes it', async () => {
+    backOffice.faults.set({ path: '/registration/check' }, { kind: 'close' });
+    const { user, router } = await open('individual-reg-screen');
+    await user.type(field('registration.account.email'), NEW.email);
+    await waitFor(() => expect(router.root.topRoute?.name).toBe('ConnectionErrorRouter'));
+    const shown = router.rootState?.routes.map(({ name }) => name);
+    expect(shown?.filter((name) => name === 'ConnectionErrorRouter')).toHaveLength(1);
+
+    backOffice.faults.clear();
+    backOffice.clearRequests();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await waitFor(() => expect(router.root.topRoute?.name).toBe('SplashAuthRouter'));
+    expect(checksOf(NEW.email)).toHaveLength(1);
+    expect(router.topPage?.name).toBe('IndividualRegRoute');
+  });
+});
+
+describe('the registration of an individual', () => {
+  const registrations = () => backOffice.requests.filter(({ path }) => path === '/register');
+  const progressShown = () =>
+    screen.queryAllByTestId('dialog.progress', { includeHiddenElements: true }).length > 0;
+
+  async function readyToRegister() {
+    const opened = await open('individual-reg-screen');
+    await fillAccount(opened.user, NEW.email);
+    await opened.user.press(button('registration.account.continue'));
+    await opened.user.type(field('registration.personal.last_name'), 'Orlova');
+    await opened.user.type(field('registration.personal.first_name'), 'Olga');
+    await opened.user.press(button('registration.personal.register'));
+    return opened;
+  }
+  const confirmActivation = (user: User) =>
+    user.press(screen.getByTestId('dialog.emailCodeActive.continue'));
+
+  it('tells of the activation e-mail first, then registers and closes the sign-in flow', async () => {
+    const { user, router, authCubit } = await readyToRegister();
+    expect(
+      screen.getByText('We will send you an e-mail with a link to activate your account.'),
+    ).toBeOnTheScreen();
+    expect(registrations()).toHaveLength(0);
+
+    await confirmActivation(user);
+
+    await waitFor(() => expect(authCubit.isAuthrorized).toBe(true));
+    await waitFor(() => expect(router.root.topRoute?.name).not.toBe('SplashAuthRouter'));
+    expect(registrations()).toHaveLength(1);
+    expect(screen.queryByTestId('registration.individual')).toBeNull();
+  });
+
+  it('shows the progress dialog while the registration runs', async () => {
+    const release = backOffice.faults.hold({ path: '/register' });
+    const { user, authCubit } = await readyToRegister();
+    await confirmActivation(user);
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    expect(progressShown()).toBe(true);
+
+    release();
+    await waitFor(() => expect(authCubit.isAuthrorized).toBe(true));
+    await waitFor(() => expect(progressShown()).toBe(false));
+  });
+
+  it("shows the server's refusal as a message and stays on the page", async () => {
+    backOffice.faults.set(
+      { path: '/register' },
+      { kind: 'wrongShape', body: { data: 'The phone number is taken' } },
+    );
+    const { user, router, authCubit } = await readyToRegister();
+    await confirmActivation(user);
+
+    expect(await screen.findByText('The phone number is taken')).toBeOnTheScreen();
+    expect(router.topPage?.name).toBe('IndividualRegRoute');
+    expect(authCubit.isAuthrorized).toBe(false);
+  });
+
+  it('opens the connection-error page without an answer; its retry registers the same record', async () => {
+    backOffice.faults.set({ path: '/register' }, { kind: 'close' }, { times: 1 });
+    const { user, router, authCubit } = await readyToRegister();
+    await confirmActivation(user);
+    await waitFor(() => expect(router.root.topRoute?.name).toBe('ConnectionErrorRouter'));
+
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await waitFor(() => expect(authCubit.isAuthrorized).toBe(true));
+    await waitFor(() => expect(router.root.topRoute?.name).not.toBe('ConnectionErrorRouter'));
+    expect(router.root.topRoute?.name).not.toBe('SplashAuthRouter');
+    const [first, retry] = registrations();
+    expect(retry?.rawUrl).toBe(first?.rawUrl);
+  });
+});
+
 describe('the back key', () => {
   it('goes back one page, and closes the registration on its first page', async () => {
     const backKey = recordBackKey();
