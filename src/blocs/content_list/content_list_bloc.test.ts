@@ -237,7 +237,7 @@ describe('a content list holder', () => {
 
     expect(cached.internetError).toBe(true);
     expect(offline.state).toEqual(
-      new ContentListState('NewsState', cached.data!.items, cached.data!.meta, false),
+      ContentListState.initial('NewsState').withPage(cached.data!.items, cached.data!.meta, true),
     );
     expect(new Set(ids(offline.state))).toEqual(new Set(seedIds(news.ru.slice(0, 10))));
   });
@@ -248,7 +248,7 @@ describe('a content list holder', () => {
 
     await holder.reload();
 
-    expect(holder.state).toEqual(new ContentListState('NewsState', null, null, false, true));
+    expect(holder.state).toEqual(new ContentListState({ internetError: true }, 'NewsState'));
     expect(holder.nextPage).toBe(1);
   });
 
