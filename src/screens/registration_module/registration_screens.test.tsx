@@ -3,14 +3,12 @@ import { Platform } from 'react-native';
 
 import { recordBackKey } from '../../../test/back_key';
 import { setUpBackOffice } from '../../../test/back_office';
-import { renderWithProviders } from '../../../test/render_with_providers';
-import { routerSetup, settle, step } from '../../../test/router_test_kit';
+import { flush } from '../../../test/flush';
+import { mountApp } from '../../../test/mount';
+import { step } from '../../../test/user_actions';
 import { log } from '../../platform/log';
 import { AuthRepository } from '../../repositories/auth_repository';
-import { LocalStorage } from '../../services/cache_manager';
-import { HttpService } from '../../services/http/http_service';
 import { sl } from '../../services/service_locator';
-import { DialogHost } from '../../ui_kit/platform_dialog';
 
 const backOffice = setUpBackOffice();
 
@@ -18,28 +16,11 @@ const FLOW = '/empty-router-page';
 const TAKEN_EMAIL = 'anna.smirnova@example.com';
 const NEW = { email: 'new.person@example.com', phone: '9035551234', password: 'Secret1' };
 
-beforeEach(() => {
-  sl.reset();
-  sl.registerSingleton(
-    AuthRepository,
-    new AuthRepository(new LocalStorage(), new HttpService({ host: backOffice.apiUrl })),
-  );
-});
-afterEach(() => {
-  sl.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function open(path: string) {
-  const setup = await routerSetup({ appLink: `businesscentre:/${FLOW}/${path}` });
-  await renderWithProviders(
-    <>
-      {setup.view}
-      <DialogHost />
-    </>,
-  );
-  await settle();
-  return { ...setup, user: userEvent.setup() };
+  const app = await mountApp({ backOffice, pagesOffline: true, location: `${FLOW}/${path}` });
+  return { ...app, user: userEvent.setup() };
 }
 
 type User = Awaited<ReturnType<typeof open>>['user'];
@@ -65,7 +46,7 @@ describe('the registration choice', () => {
   it('opens the individual and the legal-entity registrations', async () => {
     const { user } = await open('registration-switch-screen');
     await user.press(screen.getByRole('button', { name: 'Individual' }));
-    await settle();
+    await flush();
     expect(screen.getByText('Sign up as an individual')).toBeOnTheScreen();
   });
 });
@@ -93,7 +74,7 @@ describe('the account page', () => {
 
     await user.press(button('registration.account.continue'));
     expect(activeDot()).toBe(0);
-    const checks = backOffice.requests.filter((request) => request.path === '/registration/check');
+    const checks = backOffice.requestsTo('/registration/check');
     expect(checks.map((request) => request.body)).toContain(`{"phone":"7${NEW.phone}"}`);
   });
 
@@ -167,7 +148,7 @@ describe('the registration of an individual', () => {
     user.press(screen.getByTestId('dialog.emailCodeActive.continue'));
 
   it('tells of the activation e-mail first, then registers and closes the sign-in flow', async () => {
-    const { user, router, authCubit } = await readyToRegister();
+    const { user, router, cubit } = await readyToRegister();
     expect(
       screen.getByText('We will send you an e-mail with a link to activate your account.'),
     ).toBeOnTheScreen();
@@ -175,7 +156,7 @@ describe('the registration of an individual', () => {
 
     await confirmActivation(user);
 
-    await waitFor(() => expect(authCubit.isAuthrorized).toBe(true));
+    await waitFor(() => expect(cubit.isAuthrorized).toBe(true));
     await waitFor(() => expect(router.root.topRoute?.name).not.toBe('SplashAuthRouter'));
     expect(registrations()).toHaveLength(1);
     expect(screen.queryByTestId('registration.individual')).toBeNull();
@@ -183,13 +164,13 @@ describe('the registration of an individual', () => {
 
   it('shows the progress dialog while the registration runs', async () => {
     const release = backOffice.faults.hold({ path: '/register' });
-    const { user, authCubit } = await readyToRegister();
+    const { user, cubit } = await readyToRegister();
     await confirmActivation(user);
     await waitFor(() => expect(registrations()).toHaveLength(1));
     expect(progressShown()).toBe(true);
 
     release();
-    await waitFor(() => expect(authCubit.isAuthrorized).toBe(true));
+    await waitFor(() => expect(cubit.isAuthrorized).toBe(true));
     await waitFor(() => expect(progressShown()).toBe(false));
   });
 
@@ -198,23 +179,23 @@ describe('the registration of an individual', () => {
       { path: '/register' },
       { kind: 'wrongShape', body: { data: 'The phone number is taken' } },
     );
-    const { user, router, authCubit } = await readyToRegister();
+    const { user, router, cubit } = await readyToRegister();
     await confirmActivation(user);
 
     expect(await screen.findByText('The phone number is taken')).toBeOnTheScreen();
     expect(router.topPage?.name).toBe('IndividualRegRoute');
-    expect(authCubit.isAuthrorized).toBe(false);
+    expect(cubit.isAuthrorized).toBe(false);
   });
 
   it('opens the connection-error page without an answer; its retry registers the same record', async () => {
     backOffice.faults.set({ path: '/register' }, { kind: 'close' }, { times: 1 });
-    const { user, router, authCubit } = await readyToRegister();
+    const { user, router, cubit } = await readyToRegister();
     await confirmActivation(user);
     await waitFor(() => expect(router.root.topRoute?.name).toBe('ConnectionErrorRouter'));
 
     await user.press(screen.getByRole('button', { name: 'Try again' }));
 
-    await waitFor(() => expect(authCubit.isAuthrorized).toBe(true));
+    await waitFor(() => expect(cubit.isAuthrorized).toBe(true));
     await waitFor(() => expect(router.root.topRoute?.name).not.toBe('ConnectionErrorRouter'));
     expect(router.root.topRoute?.name).not.toBe('SplashAuthRouter');
     const [first, retry] = registrations();
@@ -363,7 +344,7 @@ describe('the company page', () => {
   });
 
   it('registers a known company and signs the user in', async () => {
-    const { user, authCubit } = await companyPage();
+    const { user, cubit: authCubit } = await companyPage();
     await user.type(field('registration.company.inn'), '7701234567');
     await user.type(field('registration.company.name'), 'Northwind & Co');
     await user.type(field('registration.company.contract'), '1024003517');
