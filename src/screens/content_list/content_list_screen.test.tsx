@@ -43,6 +43,19 @@ describe('a content list screen', () => {
     expect(screen.getByText(/^10 December 2026/)).toBeOnTheScreen();
   });
 
+  it('opened from the home page over its first page, asks for the second page at once', async () => {
+    await renderApp('/');
+    await screen.findByTestId('home.news.tile');
+    await pagesAnswered(1);
+
+    await press('home.news.tile');
+
+    await screen.findByTestId('news.list.items');
+    await pagesAnswered(2);
+    expect(pageRequests('/news')).toEqual(['1', '2']);
+    await waitFor(() => expect(shownIds()).toEqual(seedIds(10)));
+  });
+
   it('asks for each next page once as the end nears, and reloads on pull-to-refresh', async () => {
     await renderApp('/news/list');
     await screen.findByTestId(`news.list.item.${news.en[0]!.id}`);
@@ -76,7 +89,7 @@ describe('a content list screen', () => {
     ['a failed answer', { kind: 'status', status: 500 }],
   ])('without a list after %s shows the title over an empty region, no retry', async (_, fault) => {
     backOffice.faults.set({ path: '/news' }, fault);
-    await renderApp('businesscentre://news/list');
+    await renderApp('/news/list');
 
     expect(await screen.findByTestId('news.list.none')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'News' })).toBeOnTheScreen();
