@@ -5,7 +5,7 @@ import {
   LoyaltyBarcodeRoute,
   LoyaltyRouter,
   SplashAuthRouter,
-  useAppRouter,
+  useNavigationEffects,
 } from '../../app_router';
 import { AuthCubit, type AuthResultState } from '../../blocs/authorization';
 import { LoyaltyBloc, LoyaltyEvent } from '../../blocs/loyalty';
@@ -13,7 +13,7 @@ import type { Translate } from '../../const/translate';
 import { useTranslate } from '../../const/use_translate';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { LoyaltyCardView, showCardNotFoundDialog } from '../../ui_kit/loyalty';
-import { CardAction, homeCardAction, openRoute } from '../loyalty';
+import { CardAction, homeCardAction } from '../loyalty';
 
 /** The login states that change the card; a login under way or failed leaves it as it was. */
 const CARD_LOGIN_STATES: ReadonlySet<AuthResultState['type']> = new Set([
@@ -50,16 +50,16 @@ function buttonText(t: Translate, action: CardAction): string {
 /** The home page's loyalty card: a tap opens the loyalty page, its button the next step. */
 export function HomeCardBlock() {
   const t = useTranslate();
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const bloc = useBloc(LoyaltyBloc);
   const card = useBlocState(bloc);
   const signedIn = useCardSignedIn();
 
   const actions: Record<CardAction, () => void> = {
-    [CardAction.needAuth]: () => openRoute(router, SplashAuthRouter()),
+    [CardAction.needAuth]: () => effects.open(SplashAuthRouter()),
     [CardAction.activate]: () => bloc.add(LoyaltyEvent.CardUnblock()),
     [CardAction.cardNotFound]: showCardNotFoundDialog,
-    [CardAction.showCode]: () => openRoute(router, LoyaltyBarcodeRoute),
+    [CardAction.showCode]: () => effects.open(LoyaltyBarcodeRoute),
   };
 
   const action = homeCardAction(signedIn, card);
@@ -68,7 +68,7 @@ export function HomeCardBlock() {
       <LoyaltyCardView
         description={card.description ?? ''}
         loading={card.isLoading}
-        onTap={() => openRoute(router, LoyaltyRouter())}
+        onTap={() => effects.open(LoyaltyRouter())}
         buttonText={buttonText(t, action)}
         onButton={actions[action]}
       />

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { setUpBackOffice } from '../../../test/back_office';
 import { step } from '../../../test/router_test_kit';
 import { renderSignIn } from '../../../test/sign_in_kit';
-import { OnboardingPageTurner } from '../../blocs/onboarding';
+import { OnboardingPageTurner } from './onboarding_page_turner';
 import { i18n } from '../../const/i18n_instance';
 
 const START_FLOW = '/empty-router-page';

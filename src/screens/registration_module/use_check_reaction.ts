@@ -1,8 +1,6 @@
-import { useAppRouter } from '../../app_router';
+import { useNavigationEffects } from '../../app_router';
 import type { ValidationBloc } from '../../blocs/validation';
 import { useBlocListener } from '../../platform/bloc';
-import { log } from '../../platform/log';
-import { closeErrorScreen, showErrorScreen } from './registration_navigation';
 import { useRegistrationNotices } from './registration_notices';
 
 /**
@@ -10,18 +8,16 @@ import { useRegistrationNotices } from './registration_notices';
  * page, whose retry repeats the last check, when one failed for whatever reason.
  */
 export function useCheckReaction(bloc: ValidationBloc): void {
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const { setChecking } = useRegistrationNotices();
   useBlocListener(bloc, (state) => {
     switch (state.type) {
       case 'loading':
         setChecking(true);
-        closeErrorScreen(router).catch((error: unknown) =>
-          log.error('Closing the connection-error page failed', error),
-        );
+        effects.closeConnectionError();
         return;
       case 'error':
-        showErrorScreen(router, () => bloc.emitLastEvent());
+        effects.showConnectionError(() => bloc.emitLastEvent());
         setChecking(false);
         return;
       default:

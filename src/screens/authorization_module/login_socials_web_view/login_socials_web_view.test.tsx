@@ -7,7 +7,7 @@ import { setUpBackOffice } from '../../../../test/back_office';
 import { settle, step } from '../../../../test/router_test_kit';
 import { renderSignIn } from '../../../../test/sign_in_kit';
 import { LoginSocialsWebView } from '../../../app_router';
-import { postBodyScript } from '../../../blocs/website_login';
+import { postBodyScript } from './post_body_script';
 import { Configuration } from '../../../configuration';
 
 /** What the page gave the embedded browser, and the scripts it had it run. */
