@@ -18,6 +18,7 @@ import { type ContentOptions, registerContentRoutes } from './routes/content_rou
 import { registerLoyaltyRoutes } from './routes/loyalty_routes';
 import { registerServiceRoutes } from './routes/service_routes';
 import { registerSamplePictures, giveFullPictureAddresses } from './sample_pictures';
+import { registerProgrammePages } from './site/programme_pages';
 import { registerSocialLoginSite } from './site/social_login_site';
 import type { TokenBook } from './tokens';
 import { serveWebRoot } from './web_root';
@@ -48,6 +49,8 @@ export type BackOffice = {
   readonly faults: Faults;
   /** Every request that reached the API, in order. */
   readonly requests: readonly RecordedRequest[];
+  /** The requests to this API path (or to the paths that match it), in order. */
+  requestsTo(path: string | RegExp): RecordedRequest[];
   readonly tokens: TokenBook;
   clearRequests(): void;
   /** Clears faults and requests and puts tokens and other state back to the seed. */
@@ -89,6 +92,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     prefix: API_PREFIX,
   });
   registerSocialLoginSite(app, context);
+  registerProgrammePages(app);
   registerSamplePictures(app);
   const web = options.webRoot === undefined ? undefined : await serveWebRoot(app, options.webRoot);
   registerNotFound(app, web);
@@ -105,6 +109,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     get requests() {
       return requests.entries;
     },
+    requestsTo: (path) => requests.to(path),
     tokens: context.tokens,
     clearRequests: () => requests.clear(),
     reset: () => {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
+import { fireAndLog, useNavigationEffects, usePageContext } from '../../../app_router';
 import { AuthCubit } from '../../../blocs/authorization';
 import { Configuration } from '../../../configuration';
-import { useBloc } from '../../../platform/bloc';
-import { fireAndLog } from '../../../app_router';
+import { useBloc, useBlocListener } from '../../../platform/bloc';
 import { PageFrame } from '../../../ui_kit/page_frame';
 import { authBar } from '../auth_bar';
 import { acceptTokenMessage, type ChannelMessage } from './token_message_gate';
@@ -17,6 +17,15 @@ import { websitePages } from './website_pages';
 export function LoginSocialsWebView() {
   const auth = useBloc(AuthCubit);
   const pages = useMemo(() => websitePages(Configuration), []);
+  const effects = useNavigationEffects();
+  const page = usePageContext();
+  // Opened over the login form, the form closes the sign-in flow on success; opened alone (by a
+  // link), the view does it itself.
+  useBlocListener(auth, (state) => {
+    if (state.type === 'AuthSuccesState' && !page.canGoBack()) {
+      effects.closeRootFlow('SplashAuthRouter');
+    }
+  });
 
   const onChannelMessage = useCallback(
     (message: ChannelMessage) => {
