@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -13,6 +14,7 @@ import { LocalStorage } from '../../services/cache_manager';
 import { HttpService } from '../../services/http/http_service';
 import { type ImageCodec, ImageCodecError } from '../../services/image_codec';
 import { Snapshot } from '../snapshot';
+import { mapProfileForChange } from './mappers';
 import { UserRepository } from './user_repository';
 
 const PHOTO = join(__dirname, '../../../test/fixtures/photo_64x48.png');
@@ -189,9 +191,27 @@ describe('UserRepository.changeProfile', () => {
     ['the e-mail "null" as it is', { email: 'null' }, 'email', 'null'],
     ['the taxpayer number', { inn: '500100' }, 'UF_INN', '500100'],
   ])('sends %s as it should be', (_, changes, key, value) => {
-    const body = repository.mapProfileForChange(editedProfile().copyWith(changes));
+    const body = mapProfileForChange(editedProfile().copyWith(changes));
     expect(body[key]).toBe(value);
     expect(Object.keys(body)).toHaveLength(11);
+  });
+});
+
+describe('UserRepository across a logout', () => {
+  it.each<[string, string, (user: UserRepository) => Promise<unknown>]>([
+    ['a profile load', '/profile', (r) => r.getUser()],
+    ['a profile save', '/profile/edit', (r) => r.changeProfile(editedProfile())],
+  ])('stores no group codes of %s answered after the logout', async (_, path, operation) => {
+    await signIn(101);
+    const release = backOffice.faults.hold({ path }, { times: 1 });
+    const answered = operation(repository);
+    await waitFor(() => expect(backOffice.requests.map((r) => r.path)).toContain(path));
+
+    await repository.logoutSession();
+    release();
+    await answered;
+
+    expect(await storedCodes()).toBeUndefined();
   });
 });
 
