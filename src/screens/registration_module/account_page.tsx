@@ -19,7 +19,7 @@ import {
 import { LargeButton } from '../../ui_kit/large_button';
 import { LoginWithLine } from '../../ui_kit/login_with_line';
 import { AppText } from '../../ui_kit/text';
-import { useIsDark } from '../../ui_kit/theme_mode';
+import { useAppTheme } from '../../theme';
 import { FormatUtils } from '../../utils';
 import { showsWebsiteLogin } from '../authorization_module/login_socials_web_view/shows_website_login';
 import { RegTextField } from './reg_text_field';
@@ -157,7 +157,7 @@ function AccountForm({ withSocialLogin, testID }: AccountPageProps) {
 
 function SocialLogin({ onPress }: { readonly onPress: () => void }) {
   const t = useTranslate();
-  const dark = useIsDark();
+  const theme = useAppTheme();
   return (
     <View style={styles.social}>
       <LoginWithLine text={t.withLogin} />
@@ -167,7 +167,7 @@ function SocialLogin({ onPress }: { readonly onPress: () => void }) {
         onPress={onPress}
         style={styles.socialLink}
       >
-        <AppText style={[styles.socialText, { color: dark ? '#BDBDBD' : '#616161' }]}>
+        <AppText style={[styles.socialText, { color: theme.page.socialLink }]}>
           {t.socialNetworks}
         </AppText>
       </Pressable>
