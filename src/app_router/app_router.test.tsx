@@ -22,6 +22,10 @@ import {
   StockRouter,
 } from './route_objects';
 import { setUpBackOffice } from '../../test/back_office';
+import { UserRepository } from '../repositories/user_repository';
+import { LocalStorage } from '../services/cache_manager';
+import { HttpService } from '../services/http/http_service';
+import { sl } from '../services/service_locator';
 import { provideDataRepository } from '../../test/content_test_kit';
 import { renderWithProviders } from '../../test/render_with_providers';
 import { routerSetup, settle, step } from '../../test/router_test_kit';
@@ -234,6 +238,22 @@ describe('the routes on screen', () => {
       const { result: popped } = await step(() => services?.popWhileCan(3));
       await expect(popped).resolves.toBe(2);
       expect(services?.topRoute?.name).toBe('CategoriesServicesRoute');
+    });
+
+    it('ask for the notifications again on every tap of the settings tab', async () => {
+      const storage = new LocalStorage();
+      await storage.write(backOffice.tokens.issue(101), 'secure');
+      sl.registerFactory(
+        UserRepository,
+        () => new UserRepository(storage, new HttpService({ host: backOffice.apiUrl })),
+      );
+      await renderRouter();
+      const alerts = () => backOffice.requests.filter(({ path }) => path === '/alerts');
+      await press('main.tab.HomeRouter');
+      expect(alerts()).toHaveLength(0);
+      await press('main.tab.SettingsRouter');
+      await press('main.tab.SettingsRouter');
+      expect(alerts()).toHaveLength(2);
     });
 
     it('go back to the first tab from the first page of another', async () => {
