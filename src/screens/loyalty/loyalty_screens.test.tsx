@@ -76,7 +76,7 @@ async function mount(
     BlocEntry.value(FetchManagerBloc, fetchManager),
   ]);
   const pushedNames = () => pushed.map((route) => route.routeName);
-  return { bloc, pushedNames };
+  return { bloc, pushedNames, kit };
 }
 
 const RED = css(0xffd21717);
@@ -293,6 +293,24 @@ describe('LoyaltyBarcodeScreen', () => {
     expect(screen.getByTestId('loyalty_code.detailed')).toBeOnTheScreen();
     await press('loyalty_code.sign_in');
     expect(pushedNames()).toEqual([SplashAuthRouter().routeName]);
+  });
+
+  it("takes the wallet pass away while nobody is signed in, the user's card still held", async () => {
+    const { bloc, kit } = await mount(<LoyaltyBarcodeScreen />, 'anna');
+    expect(await screen.findByTestId('loyalty_code.wallet')).toBeOnTheScreen();
+
+    // Another login under way: nobody is signed in, and the holder keeps the card it has.
+    const release = backOffice.faults.hold({ path: '/token' });
+    let login: Promise<void> = Promise.resolve();
+    await act(async () => {
+      login = kit.cubit.logIn(undefined, { ...CARD_USERS.ivan, validate: true, formIsFill: true });
+    });
+    expect(kit.cubit.state.type).toBe('Loading');
+    expect(bloc.state.barcode).not.toBeNull();
+
+    await waitFor(() => expect(screen.queryByTestId('loyalty_code.wallet')).toBeNull());
+    release();
+    await act(() => login);
   });
 
   it('shows no wallet button when the pass could not be downloaded', async () => {
