@@ -6,6 +6,7 @@ import { mountPage } from '../../../test/mount';
 import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
+import { NotificationsBloc, NotificationsState } from '../../blocs/profile_notifications';
 import { useBloc } from '../../platform/bloc';
 import { LoyaltyWrapper } from './loyalty_wrapper';
 
@@ -61,6 +62,24 @@ describe('LoyaltyWrapper', () => {
     await waitFor(() =>
       expect(holders.every((holder) => (holder as LoyaltyBloc).isClosed)).toBe(true),
     );
+  });
+
+  it('makes the notification list once for all its pages and closes it when it goes away', async () => {
+    const seen: NotificationsBloc[] = [];
+    function NotificationsReader() {
+      seen.push(useBloc(NotificationsBloc));
+      return <Text>notifications</Text>;
+    }
+    await renderWrapper(
+      <>
+        <NotificationsReader />
+        <NotificationsReader />
+      </>,
+    );
+    expect(new Set(seen).size).toBe(1);
+    expect(seen[0]?.state).toEqual(NotificationsState.init([]));
+    await screen.unmount();
+    await waitFor(() => expect(seen[0]?.isClosed).toBe(true));
   });
 
   it('closes the fetch manager it made when it goes away', async () => {
