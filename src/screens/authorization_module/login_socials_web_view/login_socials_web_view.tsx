@@ -1,13 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthCubit } from '../../../blocs/authorization';
-import {
-  acceptTokenMessage,
-  type ChannelMessage,
-  websitePages,
-} from '../../../blocs/website_login';
+import { type WebsiteToken, WebsiteLoginFlow, websitePages } from '../../../blocs/website_login';
 import { Configuration } from '../../../configuration';
 import { useBloc } from '../../../platform/bloc';
 import { log } from '../../../platform/log';
@@ -16,24 +12,25 @@ import { AuthAppBar } from '../auth_app_bar';
 import { WebsiteLoginFrame } from './website_login_frame';
 
 /**
- * The website login: the centre's website in an embedded browser. Token data posted by the
- * website's account page signs the user in; every other message is ignored and the view stays.
+ * The website login: the centre's website in an embedded browser. The token data that the
+ * account page of this view's own sign-in posts signs the user in, once; every other message is
+ * ignored and the view stays.
  */
 export function LoginSocialsWebView() {
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
   const auth = useBloc(AuthCubit);
   const pages = useMemo(() => websitePages(Configuration), []);
+  // One flow for the life of the view: each opening signs in anew, and at most once.
+  const [flow] = useState(() => new WebsiteLoginFlow(pages));
 
-  const onChannelMessage = useCallback(
-    (message: ChannelMessage) => {
-      const token = acceptTokenMessage(message, pages);
-      if (token === undefined) return;
+  const onToken = useCallback(
+    (token: WebsiteToken) => {
       auth
         .logInVk({ ...token })
         .catch((error: unknown) => log.error('The website login failed', error));
     },
-    [auth, pages],
+    [auth],
   );
 
   return (
@@ -42,7 +39,7 @@ export function LoginSocialsWebView() {
       style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: top }]}
     >
       <AuthAppBar testID="login_socials.bar" />
-      <WebsiteLoginFrame pages={pages} onChannelMessage={onChannelMessage} />
+      <WebsiteLoginFrame pages={pages} flow={flow} onToken={onToken} />
     </View>
   );
 }
