@@ -6,7 +6,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SplashAuthRouter, useAppRouter } from '../../app_router';
@@ -16,9 +15,9 @@ import { useBloc, useBlocState } from '../../platform/bloc';
 import { useAppTheme } from '../../theme';
 import { useLoyaltyColors } from '../../ui_kit/loyalty';
 import { AppText } from '../../ui_kit/text';
-import { FormatUtils } from '../../utils';
 import { AddToWalletButton } from './add_to_wallet_button';
 import { shownCode } from './card_action';
+import { CardCodeView } from './card_code_view';
 import { LoyaltyAppBar } from './loyalty_app_bar';
 import { openRoute } from './open_route';
 import { ProgrammeLink } from './programme_link';
@@ -55,21 +54,7 @@ export function LoyaltyBarcodeScreen() {
           <View style={{ marginTop: height * (IOS ? 0.1594 : 0.1497) }}>
             {code === null ? null : (
               <View style={styles.code}>
-                <QRCode
-                  testID="loyalty_code.qr"
-                  value={code}
-                  size={width - 2 * SIDE}
-                  ecl="L"
-                  quietZone={10}
-                  color="#000000"
-                  backgroundColor="#FFFFFF"
-                />
-                <AppText
-                  testID="loyalty_code.text"
-                  style={[styles.codeText, { color: colors.active }]}
-                >
-                  {FormatUtils.formatCode(code)}
-                </AppText>
+                <CardCodeView code={code} size={width - 2 * SIDE} />
               </View>
             )}
           </View>
@@ -118,7 +103,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
   code: { alignItems: 'center', paddingHorizontal: SIDE },
-  codeText: { marginTop: 11, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   notice: { marginHorizontal: SIDE, alignItems: 'stretch' },
   noticeTitle: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
   noticeText: { marginTop: 16, fontSize: 15, textAlign: 'center' },
