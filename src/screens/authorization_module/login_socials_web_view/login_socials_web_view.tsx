@@ -2,10 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNavigationEffects, usePageContext } from '../../../app_router';
 import { AuthCubit } from '../../../blocs/authorization';
 import { type WebsiteToken, WebsiteLoginFlow, websitePages } from '../../../blocs/website_login';
 import { Configuration } from '../../../configuration';
-import { useBloc } from '../../../platform/bloc';
+import { useBloc, useBlocListener } from '../../../platform/bloc';
 import { log } from '../../../platform/log';
 import { useAppTheme } from '../../../theme';
 import { AuthAppBar } from '../auth_app_bar';
@@ -23,6 +24,15 @@ export function LoginSocialsWebView() {
   const pages = useMemo(() => websitePages(Configuration), []);
   // One flow for the life of the view: each opening signs in anew, and at most once.
   const [flow] = useState(() => new WebsiteLoginFlow(pages));
+  const effects = useNavigationEffects();
+  const page = usePageContext();
+  // Opened over the login form, the form closes the sign-in flow on success; opened alone (by a
+  // link), the view does it itself.
+  useBlocListener(auth, (state) => {
+    if (state.type === 'AuthSuccesState' && !page.canGoBack()) {
+      effects.closeRootFlow('SplashAuthRouter');
+    }
+  });
 
   const onToken = useCallback(
     (token: WebsiteToken) => {
