@@ -1,16 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavigationEffects, usePageContext } from '../../../app_router';
+import { fireAndLog, useNavigationEffects, usePageContext } from '../../../app_router';
 import { AuthCubit } from '../../../blocs/authorization';
-import { type WebsiteToken, WebsiteLoginFlow, websitePages } from '../../../blocs/website_login';
 import { Configuration } from '../../../configuration';
 import { useBloc, useBlocListener } from '../../../platform/bloc';
-import { log } from '../../../platform/log';
-import { useAppTheme } from '../../../theme';
-import { AuthAppBar } from '../auth_app_bar';
+import { PageFrame } from '../../../ui_kit/page_frame';
+import { authBar } from '../auth_bar';
+import { WebsiteLoginFlow } from './website_login_flow';
 import { WebsiteLoginFrame } from './website_login_frame';
+import { websitePages } from './website_pages';
+import type { WebsiteToken } from './website_token';
 
 /**
  * The website login: the centre's website in an embedded browser. The token data that the
@@ -18,8 +17,6 @@ import { WebsiteLoginFrame } from './website_login_frame';
  * ignored and the view stays.
  */
 export function LoginSocialsWebView() {
-  const theme = useAppTheme();
-  const { top } = useSafeAreaInsets();
   const auth = useBloc(AuthCubit);
   const pages = useMemo(() => websitePages(Configuration), []);
   // One flow for the life of the view: each opening signs in anew, and at most once.
@@ -36,22 +33,14 @@ export function LoginSocialsWebView() {
 
   const onToken = useCallback(
     (token: WebsiteToken) => {
-      auth
-        .logInVk({ ...token })
-        .catch((error: unknown) => log.error('The website login failed', error));
+      void fireAndLog(auth.logInVk({ ...token }), 'The website login');
     },
     [auth],
   );
 
   return (
-    <View
-      testID="login_socials"
-      style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: top }]}
-    >
-      <AuthAppBar testID="login_socials.bar" />
+    <PageFrame testID="login_socials" bar={authBar('login_socials.bar')}>
       <WebsiteLoginFrame pages={pages} flow={flow} onToken={onToken} />
-    </View>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -2,13 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import {
-  mayLoad,
-  postBodyScript,
-  type WebsiteLoginFlow,
-  type WebsitePages,
-  type WebsiteToken,
-} from '../../../blocs/website_login';
+import { mayLoad } from './navigation_policy';
+import { postBodyScript } from './post_body_script';
+import type { WebsiteLoginFlow } from './website_login_flow';
+import type { WebsitePages } from './website_pages';
+import type { WebsiteToken } from './website_token';
 import { log } from '../../../platform/log';
 import { clearWebSession } from '../../../services/web_session';
 

@@ -1,5 +1,5 @@
-import type { ConfigurationValues } from '../../configuration';
-import { webAddress } from '../../platform/web_origin';
+import type { ConfigurationValues } from '../../../configuration';
+import { webAddress } from '../../../platform/web_origin';
 
 /** The website's own page that answers the signed-in user's token data. */
 const ACCOUNT_PAGE = '/auth/app.php';

@@ -1,4 +1,4 @@
-import { isAllowedOrigin } from '../../platform/web_origin';
+import { isAllowedOrigin } from '../../../platform/web_origin';
 import type { WebsitePages } from './website_pages';
 
 /**

@@ -1,4 +1,4 @@
-import { WebMessageGate, webAddress } from '../../platform/web_origin';
+import { WebMessageGate, webAddress } from '../../../platform/web_origin';
 import { isOauthHandler, type WebsitePages } from './website_pages';
 import { readWebsiteToken, type WebsiteToken } from './website_token';
 
