@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { log } from '../../platform/log';
-import { renderWithProviders } from '../../../test/render_with_providers';
-import { routerSetup, settle, step } from '../../../test/router_test_kit';
+import { mountApp } from '../../../test/mount';
+import { press, step } from '../../../test/user_actions';
 import { LoyaltyBarcodeRoute } from '../route_objects';
 
 /** The code screen throws while it draws, as a page fed an answer it cannot take would. */
@@ -27,11 +27,9 @@ describe('a page that throws while it draws', () => {
 
   async function openBrokenPage() {
     const logged = jest.spyOn(log, 'error');
-    const built = await routerSetup();
-    await renderWithProviders(built.view);
-    await settle();
-    await step(() => built.router.push(LoyaltyBarcodeRoute));
-    return { ...built, logged };
+    const app = await mountApp();
+    await step(() => app.router.push(LoyaltyBarcodeRoute));
+    return { ...app, logged };
   }
 
   it('gives way to the not-found page and logs the error', async () => {
@@ -45,7 +43,7 @@ describe('a page that throws while it draws', () => {
 
   it('leaves the way back, to pages that still work', async () => {
     const { router } = await openBrokenPage();
-    await step(() => fireEvent.press(screen.getByTestId('not_found.back')));
+    await press('not_found.back');
     expect(screen.getByTestId('home')).toBeOnTheScreen();
     expect(router.location).toBe('/');
   });
