@@ -18,13 +18,13 @@ import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc, FetchmanagerEvent } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
 import { useTranslate } from '../../const/use_translate';
-import { useBloc, useBlocState } from '../../platform/bloc';
+import { useBloc, useBlocSelector } from '../../platform/bloc';
 import { useAppTheme } from '../../theme';
 import { CarouselTile } from '../../ui_kit/carousel';
 import { openRoute } from '../loyalty';
 import { HomeCardBlock } from './home_card_block';
 import { HomeCarouselBlock } from './home_carousel_block';
-import { HomeNewsList } from './home_news_list';
+import { HOME_NEWS, HomeNewsList } from './home_news_list';
 
 /** The height of the tab bar under the page. */
 const TAB_BAR_HEIGHT = 56;
@@ -46,6 +46,15 @@ function useUpdatePageData(): () => void {
   );
 }
 
+type ListState<T> = { readonly newsList: readonly T[] | null };
+
+/*
+ * The page draws again only when what it shows changes: a holder's loading mark, or the list
+ * pages the news list appends below the first news, leave it as it is.
+ */
+const listOf = <T,>(state: ListState<T>) => state.newsList;
+const firstNewsOf = <T,>(state: ListState<T>) => state.newsList?.slice(0, HOME_NEWS) ?? null;
+
 /** The first tab: the loyalty card, promotions, the latest news and announcements. */
 export function HomePage() {
   const t = useTranslate();
@@ -53,9 +62,9 @@ export function HomePage() {
   const router = useAppRouter();
   const connectivity = useBloc(ConnectivityCubit);
   const updatePageData = useUpdatePageData();
-  const stock = useBlocState(useBloc(StockBloc)).newsList;
-  const news = useBlocState(useBloc(NewsBloc)).newsList;
-  const annonses = useBlocState(useBloc(AnnonsesBloc)).newsList;
+  const stock = useBlocSelector(useBloc(StockBloc), listOf);
+  const news = useBlocSelector(useBloc(NewsBloc), firstNewsOf);
+  const annonses = useBlocSelector(useBloc(AnnonsesBloc), listOf);
   const contentHeight = useWindowDimensions().height - TAB_BAR_HEIGHT - useSafeAreaInsets().top;
 
   useEffect(updatePageData, [updatePageData]);
