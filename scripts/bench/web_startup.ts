@@ -30,8 +30,8 @@ const START_FLOW_WAIT_MS = 2000;
 const SLOW_LINK = {
   offline: false,
   latency: 150,
-  downloadThroughput: (1.6e6 / 8),
-  uploadThroughput: (750e3 / 8),
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
 };
 const SLOW_LINK_CPU = 4;
 

@@ -47,11 +47,11 @@ function PlainList() {
   const [rows, setRows] = useState<Row[]>([]);
   const loading = useRef(false);
   const pages = useRef({ held: 0, total: Infinity });
-  const more = useCallback(() => {
+  const more = useCallback((): Promise<void> => {
     const { held, total } = pages.current;
-    if (loading.current || held * PAGE >= total) return;
+    if (loading.current || held * PAGE >= total) return Promise.resolve();
     loading.current = true;
-    fetchPage(held + 1)
+    return fetchPage(held + 1)
       .then(({ rows: next, total: all }) => {
         pages.current = { held: held + 1, total: all };
         setRows((before) => [...before, ...next]);
@@ -61,10 +61,16 @@ function PlainList() {
         loading.current = false;
       });
   }, []);
-  useEffect(more, [more]);
+  // The first two pages at once, as the app's list asks for the page after the home page's.
+  useEffect(() => {
+    more()
+      .then(more)
+      .catch(() => undefined);
+  }, [more]);
   return (
     <FlatList
       testID="news.list.items"
+      style={styles.list}
       data={rows}
       keyExtractor={(row) => row.id}
       getItemLayout={layoutOf}
@@ -79,6 +85,7 @@ function PlainList() {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   card: {
     height: 150,
     marginHorizontal: 16,

@@ -1,33 +1,38 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AnnonseRouter,
-  ConnectionErrorRoute,
   DetailAnnonseRoute,
   DetailNewsRoute,
   DetailStockRoute,
   NewsRouter,
   type RetryAction,
   StockRouter,
-  useAppRouter,
+  useNavigationEffects,
 } from '../../app_router';
 import { ConnectivityCubit } from '../../blocs/connectivity';
-import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
+import { AnnonsesBloc, type ContentListState, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc, FetchmanagerEvent } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
 import { useTranslate } from '../../const/use_translate';
 import { useBloc, useBlocSelector } from '../../platform/bloc';
-import { useAppTheme } from '../../theme';
 import { CarouselTile } from '../../ui_kit/carousel';
-import { openRoute } from '../loyalty';
+import { PageFrame } from '../../ui_kit/page_frame';
 import { HomeCardBlock } from './home_card_block';
 import { HomeCarouselBlock } from './home_carousel_block';
 import { HOME_NEWS, HomeNewsList } from './home_news_list';
 
 /** The height of the tab bar under the page. */
 const TAB_BAR_HEIGHT = 56;
+
+/**
+ * What the page shows of a list holder: its items, or null before the first load. A holder's
+ * loading mark, and the pages the news list appends below the first news, leave the page as it is.
+ */
+const itemsOf = <T,>(state: ContentListState<T>) => state.newsList;
+const firstNewsOf = <T,>(state: ContentListState<T>) => state.newsList?.slice(0, HOME_NEWS) ?? null;
 
 /**
  * Asks the fetch manager to reload the page's four holders. The fetch manager is read first:
@@ -46,25 +51,15 @@ function useUpdatePageData(): () => void {
   );
 }
 
-type ListState<T> = { readonly newsList: readonly T[] | null };
-
-/*
- * The page draws again only when what it shows changes: a holder's loading mark, or the list
- * pages the news list appends below the first news, leave it as it is.
- */
-const listOf = <T,>(state: ListState<T>) => state.newsList;
-const firstNewsOf = <T,>(state: ListState<T>) => state.newsList?.slice(0, HOME_NEWS) ?? null;
-
 /** The first tab: the loyalty card, promotions, the latest news and announcements. */
 export function HomePage() {
   const t = useTranslate();
-  const theme = useAppTheme();
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const connectivity = useBloc(ConnectivityCubit);
   const updatePageData = useUpdatePageData();
-  const stock = useBlocSelector(useBloc(StockBloc), listOf);
+  const stock = useBlocSelector(useBloc(StockBloc), itemsOf);
   const news = useBlocSelector(useBloc(NewsBloc), firstNewsOf);
-  const annonses = useBlocSelector(useBloc(AnnonsesBloc), listOf);
+  const annonses = useBlocSelector(useBloc(AnnonsesBloc), itemsOf);
   const contentHeight = useWindowDimensions().height - TAB_BAR_HEIGHT - useSafeAreaInsets().top;
 
   useEffect(updatePageData, [updatePageData]);
@@ -79,15 +74,11 @@ export function HomePage() {
     const onRetry: RetryAction = async (context) => {
       if (connectivity.hasInternet) await context.pop();
     };
-    openRoute(router, ConnectionErrorRoute({ onRetry }));
+    effects.showConnectionError(onRetry, 'tabs');
   };
 
   return (
-    <SafeAreaView
-      testID="home"
-      edges={['top']}
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
+    <PageFrame testID="home">
       <View style={{ height: contentHeight }}>
         <ScrollView
           testID="home.scroll"
@@ -99,22 +90,22 @@ export function HomePage() {
             items={stock}
             title={t.stock}
             testID="home.stock"
-            onOpenList={() => openRoute(router, StockRouter())}
+            onOpenList={() => effects.open(StockRouter())}
             onOpenItem={(item) =>
-              openRoute(router, StockRouter({ children: [DetailStockRoute({ idStock: item.id })] }))
+              effects.open(StockRouter({ children: [DetailStockRoute({ idStock: item.id })] }))
             }
           />
           {news === null ? null : (
             <View testID="home.news" style={styles.news}>
               <CarouselTile
                 title={t.news}
-                onTap={() => openRoute(router, NewsRouter())}
+                onTap={() => effects.open(NewsRouter())}
                 testID="home.news.tile"
               />
               <HomeNewsList
                 news={news}
                 onOpen={(item) =>
-                  openRoute(router, NewsRouter({ children: [DetailNewsRoute({ id: item.id })] }))
+                  effects.open(NewsRouter({ children: [DetailNewsRoute({ id: item.id })] }))
                 }
               />
             </View>
@@ -123,20 +114,19 @@ export function HomePage() {
             items={annonses}
             title={t.announcements}
             testID="home.annonses"
-            onOpenList={() => openRoute(router, AnnonseRouter())}
+            onOpenList={() => effects.open(AnnonseRouter())}
             onOpenItem={(item) =>
-              openRoute(router, AnnonseRouter({ children: [DetailAnnonseRoute({ id: item.id })] }))
+              effects.open(AnnonseRouter({ children: [DetailAnnonseRoute({ id: item.id })] }))
             }
           />
           <View style={styles.end} />
         </ScrollView>
       </View>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   news: { marginHorizontal: 16 },
   end: { height: 20 },
 });

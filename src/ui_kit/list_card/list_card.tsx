@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SettingsCubit } from '../../blocs/settings';
+import { SettingsCubit, type SettingsState } from '../../blocs/settings';
 import { useTranslate } from '../../const/use_translate';
 import { useBloc, useBlocSelector } from '../../platform/bloc';
 import { css, useAppTheme } from '../../theme';
@@ -25,7 +25,7 @@ type ListCardProps = {
 /** The card's side margins; the card spans the window between them. */
 const MARGIN = 16;
 
-const languageOf = (state: SettingsCubit['state']) => state.languageCode;
+const languageOf = (state: SettingsState) => state.languageCode;
 
 /**
  * A row of the news, promotion and announcement lists: a picture under a title badge and a date
