@@ -37,7 +37,7 @@ const layoutOf = (_: ArrayLike<Row> | null | undefined, index: number) => ({
 
 const renderRow = ({ item }: { item: Row }) => (
   <View testID={`news.list.item.${item.id}`} style={styles.card}>
-    <Image source={{ uri: item.picture }} style={styles.picture} />
+    <Image source={{ uri: item.picture }} style={styles.picture} accessibilityIgnoresInvertColors />
     <Text style={styles.title}>{item.name}</Text>
     <Text style={styles.date}>{item.date}</Text>
   </View>
