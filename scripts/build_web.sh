@@ -8,4 +8,3 @@ source scripts/expo_env.sh
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 npx expo export --platform web --output-dir "${1:-dist}" --clear
 npx tsx scripts/web_export/defer_shared_chunk.ts "${1:-dist}"
-npx tsx scripts/web_export/preload_start_chunk.ts "${1:-dist}"
