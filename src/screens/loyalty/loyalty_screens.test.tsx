@@ -5,13 +5,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
-import { buildAuth } from '../../../test/auth_test_kit';
 import { setUpBackOffice } from '../../../test/back_office';
 import { CARD_USERS, folderPerTest, loyaltyHolder } from '../../../test/loyalty_kit';
-import { renderRoutedPage } from '../../../test/router_test_kit';
+import { mountPage, startSession } from '../../../test/mount';
+import { press } from '../../../test/user_actions';
 import cards from '../../../tools/backoffice/seed/cards.json';
 import { LoyaltyBarcodeRoute, LoyaltyHistoryRoute, SplashAuthRouter } from '../../app_router';
-import { AuthCubit } from '../../blocs/authorization';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc, LoyaltyEvent, LoyaltyState } from '../../blocs/loyalty';
 import { BlocEntry } from '../../platform/bloc';
@@ -61,31 +60,23 @@ async function mount(
   user?: keyof typeof CARD_USERS,
   { unloaded = false } = {},
 ) {
-  const kit = await buildAuth({ apiUrl: backOffice.apiUrl });
-  if (user !== undefined) {
-    await kit.cubit.logIn(undefined, { ...CARD_USERS[user], validate: true, formIsFill: true });
-    backOffice.clearRequests();
-  }
+  const kit = await startSession({ backOffice, user });
   const { bloc } = loyaltyHolder(backOffice.apiUrl, kit.storage, folder);
   if (!unloaded) await untilLoaded(bloc, () => bloc.fetch());
   const fetchManager = new FetchManagerBloc({ listeners: [bloc], emitters: [kit.cubit] });
 
-  const pushed = await renderRoutedPage(page, [
-    BlocEntry.value(AuthCubit, kit.cubit),
-    BlocEntry.value(LoyaltyBloc, bloc),
-    BlocEntry.value(FetchManagerBloc, fetchManager),
-  ]);
-  const pushedNames = () => pushed.map((route) => route.routeName);
-  return { bloc, pushedNames };
+  const { pushedNames } = await mountPage(page, {
+    session: kit,
+    holders: [BlocEntry.value(LoyaltyBloc, bloc), BlocEntry.value(FetchManagerBloc, fetchManager)],
+  });
+  return { bloc, pushedNames, kit };
 }
 
 const RED = css(0xffd21717);
 const GREEN = css(0xff2b7d38);
 
 const button = () => screen.getByTestId('loyalty.card.button');
-const requested = (path: string) =>
-  backOffice.requests.filter((request) => request.path === path).length;
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const requested = (path: string) => backOffice.requestsTo(path).length;
 
 describe('LoyaltyScreen', () => {
   it('shows an active card: its balance, the code button, the first three transactions', async () => {
@@ -194,13 +185,13 @@ describe('a loyalty page opened before anything loaded the card', () => {
     const { bloc } = await mount(page, 'anna', { unloaded: true });
     await waitFor(() => expect(bloc.state.barcode).toBe(cards['101'].barcode));
     expect(bloc.state.equals(LoyaltyState.initial)).toBe(false);
-    expect(backOffice.requests.filter((request) => request.path === '/card')).toHaveLength(1);
+    expect(backOffice.requestsTo('/card')).toHaveLength(1);
   });
 
   it('a loaded holder is not asked again', async () => {
     await mount(<LoyaltyScreen />, 'anna');
     await act(async () => undefined);
-    expect(backOffice.requests.filter((request) => request.path === '/card')).toHaveLength(1);
+    expect(backOffice.requestsTo('/card')).toHaveLength(1);
   });
 });
 
@@ -293,6 +284,56 @@ describe('LoyaltyBarcodeScreen', () => {
     expect(screen.getByTestId('loyalty_code.detailed')).toBeOnTheScreen();
     await press('loyalty_code.sign_in');
     expect(pushedNames()).toEqual([SplashAuthRouter().routeName]);
+  });
+
+  it("takes the wallet pass away while nobody is signed in, the user's card still held", async () => {
+    const { bloc, kit } = await mount(<LoyaltyBarcodeScreen />, 'anna');
+    expect(await screen.findByTestId('loyalty_code.wallet')).toBeOnTheScreen();
+
+    // Another login under way: nobody is signed in, and the holder keeps the card it has.
+    const release = backOffice.faults.hold({ path: '/token' });
+    let login: Promise<void> = Promise.resolve();
+    await act(async () => {
+      login = kit.cubit.logIn(undefined, { ...CARD_USERS.ivan, validate: true, formIsFill: true });
+    });
+    expect(kit.cubit.state.type).toBe('Loading');
+    expect(bloc.state.barcode).not.toBeNull();
+
+    await waitFor(() => expect(screen.queryByTestId('loyalty_code.wallet')).toBeNull());
+    release();
+    await act(() => login);
+  });
+
+  describe('with a card code the QR code cannot take', () => {
+    it.each([
+      ['an empty code', ''],
+      ['a code of 8,000 characters', '2900001002455'.repeat(616).slice(0, 8000)],
+    ])('shows a notice in place of %s', async (_, barcode) => {
+      backOffice.faults.set(
+        { path: '/card' },
+        { kind: 'wrongShape', body: { ...cards['101'], barcode } },
+      );
+      await mount(<LoyaltyBarcodeScreen />, 'anna');
+
+      expect(screen.getByTestId('loyalty_code.unavailable')).toHaveTextContent(
+        'The card code cannot be shown',
+      );
+      expect(screen.queryByTestId('loyalty_code.qr')).toBeNull();
+      expect(screen.queryByTestId('loyalty_code.text')).toBeNull();
+    });
+
+    it('shows the readable code alone when the QR code fails to draw it', async () => {
+      // The QR code library refusing a value, as it does one beyond a QR code's capacity.
+      const library = jest.requireActual<{ create: (...args: unknown[]) => unknown }>('qrcode');
+      jest.spyOn(library, 'create').mockImplementation(() => {
+        throw new Error('The amount of data is too big to be stored in a QR Code');
+      });
+      await mount(<LoyaltyBarcodeScreen />, 'anna');
+
+      expect(screen.getByTestId('loyalty_code.text')).toHaveTextContent('2900 0010 0245 5');
+      expect(screen.queryByTestId('loyalty_code.qr')).toBeNull();
+      expect(screen.queryByTestId('loyalty_code.unavailable')).toBeNull();
+    });
   });
 
   it('shows no wallet button when the pass could not be downloaded', async () => {

@@ -46,6 +46,18 @@ describe('the sign-in splash', () => {
     expect(screen.getByTestId('auth')).toBeOnTheScreen();
   });
 
+  it('keeps login and registration when a session asking for the unlock is restored meanwhile', async () => {
+    const kit = await mountApp({ backOffice, pagesOffline: true, localAuth: true });
+    await kit.storage.write(backOffice.tokens.issue(ANNA_ID), 'secure');
+    await step(() => kit.router.push(SplashAuthRouter({ children: [SplashAuthRoute] })));
+    expect(buttons()).toEqual(['Sign in', 'Sign up']);
+
+    await act(() => kit.cubit.init());
+
+    expect(kit.cubit.state).toEqual({ type: 'AuthSuccesState', biometricRequired: true });
+    expect(buttons()).toEqual(['Sign in', 'Sign up']);
+  });
+
   describe('for a session restored with biometric login on', () => {
     async function unlockSplash(prompts: boolean[]) {
       const token = backOffice.tokens.issue(ANNA_ID);
