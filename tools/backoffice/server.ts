@@ -18,6 +18,7 @@ import { type ContentOptions, registerContentRoutes } from './routes/content_rou
 import { registerLoyaltyRoutes } from './routes/loyalty_routes';
 import { registerServiceRoutes } from './routes/service_routes';
 import { registerSamplePictures, giveFullPictureAddresses } from './sample_pictures';
+import { registerServicePages } from './site/service_pages';
 import { registerSocialLoginSite } from './site/social_login_site';
 import type { TokenBook } from './tokens';
 import { serveWebRoot } from './web_root';
@@ -89,6 +90,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     prefix: API_PREFIX,
   });
   registerSocialLoginSite(app, context);
+  registerServicePages(app);
   registerSamplePictures(app);
   const web = options.webRoot === undefined ? undefined : await serveWebRoot(app, options.webRoot);
   registerNotFound(app, web);

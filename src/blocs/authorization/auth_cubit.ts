@@ -9,7 +9,7 @@ import { type AnalyticsReporter, AuthBaseCubit } from './auth_base_cubit';
 import { AuthMethodMixin } from './auth_method_mixin';
 import { AuthResultState, type AuthSuccesState, type NeedAuthState } from './auth_result_state';
 import { IBiometricHandler } from './biometric_handler';
-import { Completer } from './completer';
+import { Completer } from '../../platform/completer';
 import { deviceLocalAuthentication } from './device_local_authentication';
 import type { LocalAuthentication } from './local_authentication';
 import { TIMED_OUT, withinTime } from './within_time';

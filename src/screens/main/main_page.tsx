@@ -2,32 +2,44 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import type { TabsHostProps } from '../../app_router/navigators/tabs_host_props';
+import type { RouteName } from '../../app_router/tree_index';
+import { ServiceBloc, ServiceEvent } from '../../blocs/services';
 import type { Translate } from '../../const/translate';
 import { useTranslate } from '../../const/use_translate';
+import { useBloc } from '../../platform/bloc';
 import { BottomNavBar, type BottomNavItem } from '../../ui_kit/bottom_nav_bar';
 import HomeIcon from '../../../assets/svg/tab_home.svg';
 import ServicesIcon from '../../../assets/svg/tab_services.svg';
 import SettingsIcon from '../../../assets/svg/tab_settings.svg';
 
+/** The tab whose choice asks for the catalogue again. */
+const SERVICES_TAB: RouteName = 'ServiceRouter';
+
 /** The tabs in order, by the route each one hosts. */
 function tabItems(t: Translate): readonly BottomNavItem[] {
   return [
     { icon: HomeIcon, label: t.homeLabel, testID: 'main.tab.HomeRouter' },
-    { icon: ServicesIcon, label: t.servicesLabel, testID: 'main.tab.ServiceRouter' },
+    { icon: ServicesIcon, label: t.servicesLabel, testID: `main.tab.${SERVICES_TAB}` },
     { icon: SettingsIcon, label: t.otherLabel, testID: 'main.tab.SettingsRouter' },
   ];
 }
 
-/** The bar over the tab router: a tap switches to its tab. */
+/**
+ * The bar over the tab router: a tap switches to its tab; a tap on the services tab asks for
+ * the catalogue again first.
+ */
 function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const t = useTranslate();
+  const serviceBloc = useBloc(ServiceBloc);
   return (
     <BottomNavBar
       items={tabItems(t)}
       activeIndex={state.index}
       onTap={(index) => {
         const route = state.routes[index];
-        if (route !== undefined) navigation.navigate(route.name);
+        if (route === undefined) return;
+        if (route.name === SERVICES_TAB) serviceBloc.add(ServiceEvent.started());
+        navigation.navigate(route.name);
       }}
     />
   );
