@@ -95,7 +95,7 @@ export const Urls = {
       ['lang', language],
     ])}`,
 
-  /** The token is sent only when `isPrivate`; a missing one is sent empty. */
+  /** The token is sent only when `isPrivate` and given. */
   getServices: (
     language: string,
     categoryId: Id,
@@ -106,7 +106,6 @@ export const Urls = {
       ['cat', categoryId],
       ['private', isPrivate],
       ['lang', language],
-      // Without a token nothing is sent as the key: the server decides what a guest may see.
       ...(isPrivate && token !== undefined ? [['key', token] as const] : []),
     ])}`,
 

@@ -693,16 +693,34 @@ describe('AuthRepository.registration', () => {
       'the profile answer is of the wrong shape',
       () => backOffice.faults.set({ path: '/profile' }, { kind: 'wrongShape', body: [] }),
     ],
+    [
+      'the profile request fails',
+      () => backOffice.faults.set({ path: '/profile' }, { kind: 'status', status: 500 }),
+    ],
+    [
+      'the server refuses the new key',
+      () => backOffice.faults.set({ path: '/profile' }, { kind: 'status', status: 401 }),
+    ],
   ])(
-    'gives an error result, not a failure, when %s after the account was made',
+    'gives an error result and keeps no session when %s after the account was made',
     async (_, breakStep) => {
       breakStep();
       const result = await repository.registration(individual);
       expect(result.equals(plainError('The account was created, but signing in failed'))).toBe(
         true,
       );
+      expect(await storedToken()).toBeUndefined();
+      expect(await repository.checkIfAuthenticated()).toBe(LoginStatus.logOut);
     },
   );
+
+  it('keeps the session of a new account whose card cannot be loaded, as an offline login', async () => {
+    backOffice.faults.set({ path: '/card' }, { kind: 'close' });
+    const result = await repository.registration(individual);
+    expect(result.equals(new Snapshot(RegistrationResult.susses()))).toBe(true);
+    expect(await storedToken()).toBeDefined();
+    expect(await storedCodes()).toEqual(['11']);
+  });
 
   it('lets the new user sign in with the password given', async () => {
     await repository.registration(individual);
@@ -714,9 +732,12 @@ describe('AuthRepository.registration', () => {
     backOffice.faults.set({ path: '/profile' }, { kind: 'wrongShape', body: [] });
     await repository.registration(individual);
     const logged = JSON.stringify(lines.flatMap((spy) => spy.mock.calls));
+    const issuedKey = backOffice.requests.find((request) => request.path === '/profile')!.query[
+      'key'
+    ];
     expect(lines.some((spy) => spy.mock.calls.length > 0)).toBe(true);
     expect(logged).not.toContain('Olga pass');
-    expect(logged).not.toContain((await storedToken())!['key']);
+    expect(logged).not.toContain(issuedKey);
   });
 
   it('starts from the seed users again after a reset', async () => {

@@ -205,11 +205,10 @@ export class AuthRepository extends UserPermisson(TokenManagerMixin(BaseReposito
       UNEXPECTED_ANSWER_MESSAGE,
     );
     if (typeof outcome === 'string') return new Snapshot(RegistrationResult.error(outcome));
-    try {
-      await this.storeToken(outcome);
-      await this._fetchUserData(outcome.key);
-    } catch (error) {
-      log.error('Signing in after the registration failed', error);
+    // As after a login, the token is kept only once the user's data has loaded with it: a
+    // registration reported as failed leaves no session behind.
+    const signedIn = await this.signIn(outcome, 'The user data of the new account');
+    if (signedIn !== LoginStatus.ok) {
       return new Snapshot(RegistrationResult.error(NOT_SIGNED_IN_MESSAGE));
     }
     // Written after the profile's codes, so exactly the code of the form that was filled in stays.

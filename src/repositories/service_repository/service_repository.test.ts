@@ -106,11 +106,11 @@ describe('ServiceRepository.getServicesById', () => {
     expect(ids(result.data)).toEqual(['3028', '3029']);
   });
 
-  it('asks for a private category without a token without any "key"', async () => {
+  it('signed out sends nothing for a private category and asks for a login', async () => {
     const result = await repository.getServicesById('2011', true);
 
-    expect(lastRequest().rawUrl).toBe('/api/services?cat=2011&private=true&lang=ru');
-    expect(result.equals(new Snapshot(null, { incorrectRequest: true }))).toBe(true);
+    expect(backOffice.requests).toEqual([]);
+    expect(result.equals(Snapshot.noToken())).toBe(true);
   });
 });
 

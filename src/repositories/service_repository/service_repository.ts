@@ -71,13 +71,15 @@ export class ServiceRepository extends UserPermisson(TokenManagerMixin(BaseRepos
 
   /**
    * The services of a category; `isPrivate` is the private flag of the opened category (of
-   * its parent for a sub-category). The token goes only with a private category.
+   * its parent for a sub-category). The token goes only with a private category, which
+   * nobody signed out may ask for: then nothing is sent.
    */
   async getServicesById(
     categoryId: string,
     isPrivate: boolean,
   ): Promise<Snapshot<readonly ServiceEntity[]>> {
     const key = await this.tokenKey();
+    if (isPrivate && key === undefined) return Snapshot.noToken<readonly ServiceEntity[]>();
     const path = Urls.getServices(this.lang, categoryId, isPrivate, { token: key });
     return Snapshot.fromResponse(await this.http.get(path), readServices);
   }
