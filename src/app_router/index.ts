@@ -30,7 +30,12 @@ export {
 } from './args/services_args';
 export { DeleteWebViewArgs, ServicesDetailedWebViewArgs } from './args/url_args';
 export { AppRouter, type TopPage } from './app_router';
-export { closeRootFlow } from './close_root_flow';
+export {
+  type ErrorPageScope,
+  fireAndLog,
+  NavigationEffects,
+  type RootFlow,
+} from './navigation_effects';
 export { useAppRouter } from './app_router_context';
 export { AuthorizationGuard, type AuthDecision } from './guards/authorization_guard';
 export { ConnectionGuard } from './guards/connection_guard';
@@ -39,6 +44,7 @@ export type { GuardRouter, RouteGuard } from './guards/route_guard';
 export type { PageContext } from './page_context';
 export { usePageContext } from './page_context_provider';
 export { usePageBack } from './use_page_back';
+export { useNavigationEffects } from './use_navigation_effects';
 export { StackRouter, type TopRoute } from './routers/stack_router';
 export { TabsRouter } from './routers/tabs_router';
 export { RouteClosure } from './state/route_closure';

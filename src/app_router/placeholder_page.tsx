@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../theme';
-import { BackButton } from '../ui_kit/back_button';
-import { closePage } from './close_page';
-import { usePageContext } from './page_context_provider';
+import { PageFrame } from '../ui_kit/page_frame';
 import { AppText } from '../ui_kit/text';
 
 /**
@@ -13,26 +10,15 @@ import { AppText } from '../ui_kit/text';
  */
 export function PlaceholderPage({ routeName }: { readonly routeName: string }) {
   const theme = useAppTheme();
-  const page = usePageContext();
   return (
-    <SafeAreaView
-      testID={`placeholder.${routeName}`}
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
-      <View style={styles.bar}>
-        {page.canGoBack() ? (
-          <BackButton testID="placeholder.back" onPress={() => closePage(page)} />
-        ) : null}
-      </View>
+    <PageFrame testID={`placeholder.${routeName}`} edges="all" bar={{ testID: 'placeholder' }}>
       <AppText accessibilityRole="header" style={[theme.text.titleMedium, styles.name]}>
         {routeName}
       </AppText>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 4 },
   name: { flex: 1, textAlign: 'center', textAlignVertical: 'center' },
 });

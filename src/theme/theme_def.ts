@@ -145,7 +145,44 @@ export type AppTheme = {
     readonly enabled: ButtonColors;
     readonly disabled: ButtonColors;
   };
+  /** The colours of the pages' own parts. */
+  readonly page: {
+    /** Secondary lines, such as an item's date. */
+    readonly mutedText: string;
+    /** A text over the light placeholder of a picture that failed to load. */
+    readonly onShimmer: string;
+    /** The website-login link under the registration's account form. */
+    readonly socialLink: string;
+  };
+  /** The pages over the splash picture. */
+  readonly splash: SplashTheme;
 };
+
+export type SplashTheme = {
+  /** The ground the picture lies on. */
+  readonly background: string;
+  /** What is drawn over the picture: the logo, the back arrow. */
+  readonly onPicture: string;
+  /** The buttons over the picture, by look. */
+  readonly button: {
+    readonly lightTextColor: string;
+    readonly darkTextColor: string;
+    readonly backgroundColors: Readonly<Record<Brightness, string>>;
+  };
+};
+
+/** The splash pages look the same in both looks. */
+const splashTheme: SplashTheme = {
+  background: css(0xff9e9e9e),
+  onPicture: css(white),
+  button: {
+    lightTextColor: css(black),
+    darkTextColor: css(DARK_TEXT),
+    backgroundColors: { light: css(white), dark: css(DARK_BACKGROUND) },
+  },
+};
+
+const ON_SHIMMER = DARK_BACKGROUND;
 
 const BUTTON_HEIGHT = 44;
 const SELECTED_LABEL: TextStyle = { fontSize: 10, fontWeight: '500', letterSpacing: -0.24 };
@@ -241,6 +278,8 @@ export const lightTheme: AppTheme = {
     enabled: { background: css(BRAND_BLUE), foreground: css(white) },
     disabled: { background: css(GREY), foreground: css(white) },
   },
+  page: { mutedText: css(GREY), onShimmer: css(ON_SHIMMER), socialLink: css(0xff616161) },
+  splash: splashTheme,
 };
 
 export const darkTheme: AppTheme = {
@@ -277,4 +316,6 @@ export const darkTheme: AppTheme = {
     enabled: { background: css(BRAND_BLUE), foreground: css(white) },
     disabled: { background: css(DARK_GREY), foreground: css(DARK_BACKGROUND) },
   },
+  page: { mutedText: css(DARK_GREY), onShimmer: css(ON_SHIMMER), socialLink: css(0xffbdbdbd) },
+  splash: splashTheme,
 };

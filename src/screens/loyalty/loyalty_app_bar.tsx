@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { usePageBack } from '../../app_router';
-import { useAppTheme } from '../../theme';
 import { PageAppBar } from '../../ui_kit/page_app_bar';
 
 type LoyaltyAppBarProps = {
@@ -11,15 +10,8 @@ type LoyaltyAppBarProps = {
 
 /** The top bar of a loyalty page: the back button when there is a page below, and a title. */
 export function LoyaltyAppBar({ title, testID }: LoyaltyAppBarProps) {
-  const theme = useAppTheme();
   return (
-    <PageAppBar
-      title={title}
-      testID={testID}
-      onBack={usePageBack()}
-      style={{ backgroundColor: theme.appBar.background }}
-      titleStyle={styles.title}
-    />
+    <PageAppBar title={title} testID={testID} onBack={usePageBack()} titleStyle={styles.title} />
   );
 }
 

@@ -9,10 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { closeRootFlow, useAppRouter } from '../../app_router';
+import { useNavigationEffects } from '../../app_router';
 import { ONBOARDING_PAGE_COUNT, OnboardingPageTurner } from '../../blocs/onboarding';
 import { useTranslate } from '../../const/use_translate';
-import { log } from '../../platform/log';
 import { css } from '../../theme';
 import { LargeButton } from '../../ui_kit/large_button';
 import { ONBOARDING_PAGES, type OnboardingPage } from './onboarding_pages';
@@ -57,7 +56,7 @@ function Page({ page, pageIndex, current, look, width, height }: PageProps) {
  */
 export function OnboardingScreen() {
   const t = useTranslate();
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const { width, height } = useWindowDimensions();
   const look = useStartLook();
   const { mode, ink } = look;
@@ -88,10 +87,7 @@ export function OnboardingScreen() {
     setIndex(Math.min(Math.max(nearest, 0), ONBOARDING_PAGE_COUNT - 1));
   };
 
-  const close = () =>
-    closeRootFlow(router, 'StartRouter').catch((error: unknown) =>
-      log.error('Closing the start flow failed', error),
-    );
+  const close = () => effects.closeRootFlow('StartRouter');
   const last = index === ONBOARDING_PAGE_COUNT - 1;
   return (
     <ScrollView

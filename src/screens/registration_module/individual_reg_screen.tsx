@@ -5,7 +5,7 @@ import { IndividualRegState } from '../../blocs/registration';
 import { useTranslate } from '../../const/use_translate';
 import { AccountPage } from './account_page';
 import { PersonalDataPage } from './personal_data_page';
-import { APP_BAR_HEIGHT } from './registration_frame';
+import { PAGE_APP_BAR_HEIGHT } from '../../ui_kit/page_app_bar';
 import { SliderScreen } from './slider_screen';
 
 /** Below this content height the personal data page gets more room and scrolls. */
@@ -21,7 +21,7 @@ export function IndividualRegScreen() {
   const t = useTranslate();
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const small = height - top - APP_BAR_HEIGHT < SMALL_SCREEN;
+  const small = height - top - PAGE_APP_BAR_HEIGHT < SMALL_SCREEN;
   return (
     <SliderScreen
       testID="registration.individual"

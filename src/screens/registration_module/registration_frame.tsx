@@ -1,15 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePageContext } from '../../app_router';
-import { closePage } from '../../app_router/close_page';
+import { usePageBack } from '../../app_router';
 import { useTranslate } from '../../const/use_translate';
-import { useAppTheme } from '../../theme';
-import { BackButton } from '../../ui_kit/back_button';
-import { AppText } from '../../ui_kit/text';
-
-export const APP_BAR_HEIGHT = 56;
+import { PAGE_APP_BAR_HEIGHT } from '../../ui_kit/page_app_bar';
+import { PageFrame } from '../../ui_kit/page_frame';
 
 type RegistrationFrameProps = {
   readonly testID: string;
@@ -21,27 +17,20 @@ type RegistrationFrameProps = {
 /** A registration screen's page: the top bar titled "registration" with its back button. */
 export function RegistrationFrame({ testID, onBack, children }: RegistrationFrameProps) {
   const t = useTranslate();
-  const theme = useAppTheme();
-  const page = usePageContext();
-  const back = onBack ?? (() => closePage(page));
+  const close = usePageBack({ always: true });
   return (
-    <SafeAreaView
+    <PageFrame
       testID={testID}
-      edges={['top']}
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      bar={{
+        title: t.registration,
+        titleStyle: styles.title,
+        onBack: onBack ?? close,
+        // As wide as the back button: the title stays in the middle.
+        actions: <View style={styles.barEnd} />,
+      }}
     >
-      <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
-        <BackButton onPress={back} testID={`${testID}.back`} />
-        <AppText
-          accessibilityRole="header"
-          style={[styles.title, { color: theme.appBar.foreground }]}
-        >
-          {t.registration}
-        </AppText>
-        <View style={styles.barEnd} />
-      </View>
       {children}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
@@ -58,7 +47,7 @@ export function SliderBody({
 }) {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const contentHeight = height - top - APP_BAR_HEIGHT + extraHeight;
+  const contentHeight = height - top - PAGE_APP_BAR_HEIGHT + extraHeight;
   return (
     <ScrollView persistentScrollbar keyboardShouldPersistTaps="handled">
       <View style={[styles.body, { height: contentHeight }]}>{children}</View>
@@ -78,14 +67,7 @@ export function useBackKey(onBack: () => void): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: {
-    height: APP_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-  },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
+  title: { textAlign: 'center', fontSize: 17, lineHeight: undefined, fontWeight: '600' },
   barEnd: { width: 48 },
   body: { paddingHorizontal: 16 },
 });

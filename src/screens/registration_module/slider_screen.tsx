@@ -1,8 +1,7 @@
 import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePageContext } from '../../app_router';
-import { closePage } from '../../app_router/close_page';
+import { usePageBack } from '../../app_router';
 import { AuthCubit } from '../../blocs/authorization';
 import { RegDataCubit, type RegDataState, RegistrationBloc } from '../../blocs/registration';
 import { BlocEntry, BlocProvider, useBloc } from '../../platform/bloc';
@@ -31,7 +30,7 @@ type SliderScreenProps = {
  * or closing the screen on the first page.
  */
 export function SliderScreen({ testID, title, record, pages, layout }: SliderScreenProps) {
-  const page = usePageContext();
+  const close = usePageBack({ always: true });
   const authCubit = useBloc(AuthCubit);
   const [controller] = useState(() => new SliderController(pages.length));
   const [blocs] = useState(() => [
@@ -48,8 +47,8 @@ export function SliderScreen({ testID, title, record, pages, layout }: SliderScr
   const index = useSyncExternalStore(subscribe, () => controller.page);
   const back = useCallback(() => {
     if (controller.page > 0) controller.pervisionPage();
-    else closePage(page);
-  }, [controller, page]);
+    else close();
+  }, [controller, close]);
   useBackKey(back);
   const { topSpace, extraHeight } = layout(index);
 

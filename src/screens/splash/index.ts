@@ -1,1 +1,2 @@
+export { SplashPicture } from './splash_picture';
 export { SplashScreen } from './splash_screen';

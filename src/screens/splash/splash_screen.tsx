@@ -1,40 +1,27 @@
-import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { css } from '../../theme';
+import { useAppTheme } from '../../theme';
 import { LogoCompany } from '../../ui_kit/logo_company';
-
-const SPLASH = require('../../../assets/img/splash.png');
-/** Width over height of the splash picture. */
-const SPLASH_ASPECT = 720 / 1560;
+import { SplashPicture } from './splash_picture';
 
 /**
  * What shows while the app decides where to start, or fetches a page: the splash picture with
- * the logo in white.
+ * the logo in white. The app's entry draws it before the rest of the app is fetched, so it
+ * stands outside the routed pages' frame.
  */
 export function SplashScreen({ testID = 'splash' }: { readonly testID?: string }) {
-  const { height } = useWindowDimensions();
+  const { splash } = useAppTheme();
   return (
-    <View testID={testID} style={styles.page}>
-      <Image
-        source={SPLASH}
-        accessibilityIgnoresInvertColors
-        contentFit="cover"
-        style={{ height, width: height * SPLASH_ASPECT }}
-      />
+    <View testID={testID} style={[styles.page, { backgroundColor: splash.background }]}>
+      <SplashPicture />
       <View style={styles.logo}>
-        <LogoCompany testID={`${testID}.logo`} color={css(0xffffffff)} />
+        <LogoCompany testID={`${testID}.logo`} color={splash.onPicture} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', overflow: 'hidden', backgroundColor: css(0xff9e9e9e) },
-  logo: {
-    ...StyleSheet.absoluteFill,
-    margin: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  page: { flex: 1 },
+  logo: { flex: 1, margin: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,1 +1,1 @@
-export { PageAppBar } from './page_app_bar';
+export { PAGE_APP_BAR_HEIGHT, PageAppBar, type PageAppBarProps } from './page_app_bar';

@@ -1,24 +1,44 @@
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { useAppTheme } from '../../theme';
 import { BackButton } from '../back_button';
 import { AppText } from '../text';
 
-type PageAppBarProps = {
+/** The bar's height; what a page lays out below it is the window less this and the safe area. */
+export const PAGE_APP_BAR_HEIGHT = 56;
+
+export type PageAppBarProps = {
   readonly title?: string;
+  /** The first part of the bar's test ids: the back button is "<testID>.back". */
   readonly testID: string;
   /** Absent: no back button, as on the first page of a stack. */
   readonly onBack?: () => void;
-  readonly style?: StyleProp<ViewStyle>;
+  /** The back arrow's colour; the theme's bar icon colour when absent. */
+  readonly backColor?: string;
   readonly titleStyle?: StyleProp<TextStyle>;
+  /** The buttons at the bar's end (a like, a share). */
+  readonly actions?: ReactNode;
 };
 
-/** A page's top bar: the back button when given one, then the title in one line. */
-export function PageAppBar({ title, testID, onBack, style, titleStyle }: PageAppBarProps) {
+/**
+ * A page's top bar: the back button when given one, then the title in one line, then the
+ * actions at the end.
+ */
+export function PageAppBar({
+  title,
+  testID,
+  onBack,
+  backColor,
+  titleStyle,
+  actions,
+}: PageAppBarProps) {
   const theme = useAppTheme();
   return (
-    <View testID={testID} style={[styles.bar, style]}>
-      {onBack === undefined ? null : <BackButton testID={`${testID}.back`} onPress={onBack} />}
+    <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
+      {onBack === undefined ? null : (
+        <BackButton testID={`${testID}.back`} color={backColor} onPress={onBack} />
+      )}
       {title === undefined ? null : (
         <AppText
           accessibilityRole="header"
@@ -33,11 +53,18 @@ export function PageAppBar({ title, testID, onBack, style, titleStyle }: PageApp
           {title}
         </AppText>
       )}
+      {actions === undefined ? null : <View style={styles.actions}>{actions}</View>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: {
+    height: PAGE_APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
   title: { flex: 1 },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,13 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import {
-  ConnectionErrorRouter,
-  LoginSocialsWebView,
-  PwdRecoveryRoute,
-  useAppRouter,
-  closeRootFlow,
-} from '../../../app_router';
+import { LoginSocialsWebView, PwdRecoveryRoute, useNavigationEffects } from '../../../app_router';
 import { AuthDataCubit } from '../../../blocs/auth_data';
 import { AuthCubit } from '../../../blocs/authorization';
 import { AppNetworkState, ConnectivityCubit } from '../../../blocs/connectivity';
@@ -21,7 +15,6 @@ import { useIsDark } from '../../../ui_kit/theme_mode';
 import { LoginField } from './login_field';
 import { logInWithOffer } from './log_in_with_offer';
 import { PasswordVisibility } from './password_visibility';
-import { notWaited } from '../not_waited';
 import { TextLink } from '../text_link';
 
 /**
@@ -52,7 +45,7 @@ const markFields = (cubit: AuthDataCubit) => {
  */
 export function AuthDataForm() {
   const t = useTranslate();
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const auth = useBloc(AuthCubit);
   const connectivity = useBloc(ConnectivityCubit);
   const dataCubit = useBloc(AuthDataCubit);
@@ -63,16 +56,13 @@ export function AuthDataForm() {
 
   useBlocListener(auth, (authState) => {
     if (authState.type === 'AuthSuccesState') {
-      notWaited(closeRootFlow(router, 'SplashAuthRouter'), 'Closing the sign-in flow');
+      effects.closeRootFlow('SplashAuthRouter');
     } else if (authState.type === 'AuthFailedState' && authState.message === 'internetError') {
-      const retry = ConnectionErrorRouter({
-        onRetry: async (page) => {
-          if (connectivity.state !== AppNetworkState.connected) return;
-          await page.pop();
-          logInWithOffer(auth, dataCubit.state);
-        },
+      effects.showConnectionError(async (page) => {
+        if (connectivity.state !== AppNetworkState.connected) return;
+        await page.pop();
+        logInWithOffer(auth, dataCubit.state);
       });
-      notWaited(router.push(retry), 'Opening the connection-error page');
     } else if (authState.type === 'AuthFailedState') {
       markFields(dataCubit);
     }
@@ -116,7 +106,7 @@ export function AuthDataForm() {
           testID="auth.forgot_password"
           text={t.forgotYouPwd}
           style={[styles.forgot, { color: theme.colors.primary }]}
-          onPress={() => notWaited(router.push(PwdRecoveryRoute), 'Opening the password recovery')}
+          onPress={() => effects.open(PwdRecoveryRoute)}
         />
       </View>
       <View style={styles.gap30} />
@@ -127,7 +117,7 @@ export function AuthDataForm() {
           testID="auth.social_networks"
           text={t.socialNetworks}
           style={[styles.social, { color: dark ? SOCIAL_DARK : SOCIAL_LIGHT }]}
-          onPress={() => notWaited(router.push(LoginSocialsWebView), 'Opening the website login')}
+          onPress={() => effects.open(LoginSocialsWebView)}
         />
       ) : null}
       <View style={styles.gap23} />

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type AppRouter, ConnectionErrorRouter, useAppRouter } from '../../../app_router';
+import { fireAndLog, useNavigationEffects } from '../../../app_router';
 import { RecoverypwdCubit } from '../../../blocs/recovery_pwd';
 import type { Translate } from '../../../const/translate';
 import { useTranslate } from '../../../const/use_translate';
@@ -13,12 +13,6 @@ import { ProgressDialog } from '../../../ui_kit/loading_dialog';
 import { validateEmail } from '../../../utils/validators';
 import { LoginField } from '../auth_screen/login_field';
 import { AppText } from '../../../ui_kit/text';
-import { notWaited } from '../not_waited';
-
-const CONNECTION_ERROR = 'ConnectionErrorRouter';
-
-const errorPageOnTop = (router: AppRouter): boolean =>
-  router.root.topRoute?.name === CONNECTION_ERROR;
 
 /** The field's error for a typed address, the empty one first; undefined when it may be sent. */
 function emailError(t: Translate, value: string): string | undefined {
@@ -35,7 +29,7 @@ function emailError(t: Translate, value: string): string | undefined {
 export function RecoveryPwdForm() {
   const t = useTranslate();
   const theme = useAppTheme();
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const cubit = useBloc(RecoverypwdCubit);
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
@@ -49,16 +43,12 @@ export function RecoveryPwdForm() {
         return;
       case 'error':
         ProgressDialog.dismiss();
-        if (state.internetErr && !errorPageOnTop(router)) {
-          const retry = ConnectionErrorRouter({ onRetry: () => cubit.recovery(typed.current) });
-          notWaited(router.push(retry), 'Opening the connection-error page');
-        }
+        if (state.internetErr) effects.showConnectionError(() => cubit.recovery(typed.current));
         simpleDialog(state.msg, { title: t.errorTitle });
         return;
       case 'succes':
         ProgressDialog.dismiss();
-        if (errorPageOnTop(router))
-          notWaited(router.root.pop(), 'Closing the connection-error page');
+        effects.closeConnectionError();
         simpleDialog(state.msg);
         return;
       case 'initial':
@@ -73,7 +63,7 @@ export function RecoveryPwdForm() {
       incorrectDataDialog();
       return;
     }
-    notWaited(cubit.recovery(email), 'The password recovery');
+    fireAndLog(cubit.recovery(email), 'The password recovery');
   };
 
   return (

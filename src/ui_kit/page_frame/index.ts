@@ -1,0 +1,1 @@
+export { type PageBar, PageFrame } from './page_frame';
