@@ -70,6 +70,12 @@ describe('connection guard', () => {
     await sessionCheck;
     await journey.setOffline(true);
     await page.getByTestId('connection_error').waitFor();
+    // Its picture comes with the app, not from the network it is missing.
+    await page.waitForFunction(() => {
+      const place = document.querySelector('[data-testid="connection_error.body.picture.light"]');
+      const picture = place?.tagName === 'IMG' ? place : place?.querySelector('img');
+      return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
+    });
     await journey.setOffline(false);
     await page.getByTestId('connection_error.retry').click();
     await page.getByTestId('news.list').waitFor();

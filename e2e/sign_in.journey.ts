@@ -15,6 +15,8 @@ import { type Journey, journeySuite, SHOTS } from './harness';
 const ANNA = { login: 'anna.smirnova@example.com', password: 'Sample-Anna-1' };
 /** Where the login screen opens by address; the home page's entry to it is not built yet. */
 const LOGIN_LOCATION = '/empty-router-page/empty-router-page';
+/** The website login's page: the web build offers no link to it, as on iOS. */
+const WEBSITE_LOGIN_LOCATION = '/empty-router-page/login-socials-web-view';
 
 type Texts = Readonly<Record<string, string>>;
 const TEXTS: Readonly<Record<'en' | 'ru', Texts>> = {
@@ -73,7 +75,9 @@ describe('a new user', () => {
       await journey.open(LOGIN_LOCATION);
       await page.getByTestId('auth').waitFor();
       await expectTexts(page, texts, ['login', 'email_label', 'pwd_label', 'forgot_you_pwd']);
-      await expectTexts(page, texts, ['with_login', 'social_networks', 'enter']);
+      await expectTexts(page, texts, ['enter']);
+      // The website login is offered on Android alone.
+      assert.equal(await page.getByTestId('auth.social_networks').count(), 0);
       await typeLogin(page, ANNA.login, ANNA.password);
       await page.getByTestId('main.tab.HomeRouter').waitFor();
       await expectTexts(page, texts, ['home_page']);
@@ -147,8 +151,7 @@ describe('the website login', () => {
   it('signs in through the sample network and closes the sign-in flow', async () => {
     journey = await freshDevice();
     const { page } = journey;
-    await journey.open(LOGIN_LOCATION);
-    await page.getByTestId('auth.social_networks').click();
+    await journey.open(WEBSITE_LOGIN_LOCATION);
     await page.getByTestId('login_socials').waitFor();
     const site = page.frameLocator('iframe[title="website-login"]');
     await site.locator('#network').click();
@@ -184,8 +187,7 @@ describe('the pages of the sign-in flow', () => {
       await page.getByTestId('auth.forgot_password').click();
       await page.getByTestId('pwd_recovery').waitFor();
       await shot(page, 'password_recovery', dark);
-      await page.getByTestId('pwd_recovery.bar.back').click();
-      await page.getByTestId('auth.social_networks').click();
+      await journey.open(WEBSITE_LOGIN_LOCATION);
       await page.frameLocator('iframe[title="website-login"]').locator('#network').waitFor();
       await shot(page, 'website_login', dark);
     });

@@ -2,6 +2,7 @@
 # Everything CI runs: type-check, lint, layer rules, unit tests, browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/ensure_node.sh
 bash scripts/ensure_deps.sh
 npm run typecheck
 npm run lint

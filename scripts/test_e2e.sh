@@ -4,6 +4,7 @@
 # bundler's cache and the port belong to this run alone, so runs side by side do not meet.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/ensure_node.sh
 bash scripts/ensure_deps.sh
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   echo 'Chromium is missing: install the Debian package "chromium" (the CI script does).' >&2

@@ -24,6 +24,7 @@ export const TRANSLATION_KEYS = {
   openOrvLabel: 'open_orv',
   app: 'app',
   share: 'share',
+  linkCopied: 'link_copied',
 
   // Shared dialogs and form fields
   authErrorMsg: 'auth_error_msg',

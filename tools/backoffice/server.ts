@@ -18,6 +18,7 @@ import { type ContentOptions, registerContentRoutes } from './routes/content_rou
 import { registerLoyaltyRoutes } from './routes/loyalty_routes';
 import { registerServiceRoutes } from './routes/service_routes';
 import { registerSamplePictures, giveFullPictureAddresses } from './sample_pictures';
+import { registerProgrammePages } from './site/programme_pages';
 import { registerServicePages } from './site/service_pages';
 import { registerSocialLoginSite } from './site/social_login_site';
 import type { TokenBook } from './tokens';
@@ -90,6 +91,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     prefix: API_PREFIX,
   });
   registerSocialLoginSite(app, context);
+  registerProgrammePages(app);
   registerServicePages(app);
   registerSamplePictures(app);
   const web = options.webRoot === undefined ? undefined : await serveWebRoot(app, options.webRoot);

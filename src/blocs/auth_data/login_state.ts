@@ -1,49 +1,20 @@
 import type { LoginFormInput } from '../authorization';
-import { Equatable, type Prop } from '../../platform/equatable';
-
-type LoginFields = {
-  readonly email: string | null;
-  readonly errorEmail: string | null;
-  readonly password: string | null;
-  readonly errorPassword: string | null;
-  readonly showError: boolean;
-};
+import { record } from '../../platform/equatable';
 
 /**
  * What the login form holds: the two fields as typed (absent until first typed in), their
  * error texts, and whether both are marked after a refused login.
  */
-export class LoginState extends Equatable implements LoginFormInput {
-  protected readonly recordName = 'LoginState';
-
-  readonly email: string | null;
-  readonly errorEmail: string | null;
-  readonly password: string | null;
-  readonly errorPassword: string | null;
-  readonly showError: boolean;
-
-  constructor(fields: Partial<LoginFields> = {}) {
-    super();
-    this.email = fields.email ?? null;
-    this.errorEmail = fields.errorEmail ?? null;
-    this.password = fields.password ?? null;
-    this.errorPassword = fields.errorPassword ?? null;
-    this.showError = fields.showError ?? false;
-  }
-
-  /** A field left out keeps its value; one given as `null` is cleared. */
-  copyWith(changes: Partial<LoginFields>): LoginState {
-    const pick = <K extends keyof LoginFields>(name: K): LoginFields[K] =>
-      changes[name] === undefined ? this[name] : (changes[name] as LoginFields[K]);
-    return new LoginState({
-      email: pick('email'),
-      errorEmail: pick('errorEmail'),
-      password: pick('password'),
-      errorPassword: pick('errorPassword'),
-      showError: pick('showError'),
-    });
-  }
-
+export class LoginState
+  extends record('LoginState', {
+    email: null as string | null,
+    errorEmail: null as string | null,
+    password: null as string | null,
+    errorPassword: null as string | null,
+    showError: false,
+  })
+  implements LoginFormInput
+{
   get fields(): readonly (string | null)[] {
     return [this.email, this.password];
   }
@@ -60,15 +31,5 @@ export class LoginState extends Equatable implements LoginFormInput {
   /** Both fields were typed in; an emptied field holds "" and still counts. */
   get formIsFill(): boolean {
     return this.fields.every((field) => field !== null);
-  }
-
-  protected props(): readonly Prop[] {
-    return [
-      ['email', this.email],
-      ['errorEmail', this.errorEmail],
-      ['password', this.password],
-      ['errorPassword', this.errorPassword],
-      ['showError', this.showError],
-    ];
   }
 }

@@ -237,7 +237,7 @@ describe('a content list holder', () => {
 
     expect(cached.internetError).toBe(true);
     expect(offline.state).toEqual(
-      new ContentListState('NewsState', cached.data!.items, cached.data!.meta, false),
+      ContentListState.initial('NewsState').withPage(cached.data!.items, cached.data!.meta),
     );
     expect(new Set(ids(offline.state))).toEqual(new Set(seedIds(news.ru.slice(0, 10))));
   });

@@ -82,7 +82,7 @@ export class ContentListBloc<T extends Item>
     const generation = ++this.generation;
     this.firstPagePending = true;
     this.pendingPage = null;
-    this.emit(this.state.copyWith(true));
+    this.emit(this.state.copyWith({ isLoading: true }));
     try {
       const snapshot = await this.kind.loadPage(this.source, FIRST_PAGE_SIZE, 1);
       if (generation !== this.generation) return;
@@ -92,7 +92,7 @@ export class ContentListBloc<T extends Item>
       this.emit(this.state.withPage(page && appendDistinct([], page.items), page?.meta ?? null));
     } catch (error) {
       log.error(`${this.kind.stateName}: the first page failed`, error);
-      if (generation === this.generation) this.emit(this.state.copyWith(false));
+      if (generation === this.generation) this.emit(this.state.copyWith({ isLoading: false }));
     } finally {
       if (generation === this.generation) this.firstPagePending = false;
     }
@@ -100,25 +100,26 @@ export class ContentListBloc<T extends Item>
 
   private async loadPage(page: number, limit: number, pending: PendingPage): Promise<void> {
     const generation = this.generation;
-    this.emit(this.state.copyWith(true));
+    this.emit(this.state.copyWith({ isLoading: true }));
     try {
       const snapshot = await this.kind.loadPage(this.source, limit, page);
       if (generation !== this.generation) return;
       const answer = snapshot.data;
       if (snapshotFailed(snapshot) || answer === null) {
-        this.emit(this.state.copyWith(false));
+        this.emit(this.state.copyWith({ isLoading: false }));
         return;
       }
       this.heldPages = page;
       this.emit(
-        this.state.copyWith(false, {
+        this.state.copyWith({
+          isLoading: false,
           newsList: appendDistinct(this.state.newsList ?? [], answer.items),
           meta: answer.meta,
         }),
       );
     } catch (error) {
       log.error(`${this.kind.stateName}: page ${page} failed`, error);
-      if (generation === this.generation) this.emit(this.state.copyWith(false));
+      if (generation === this.generation) this.emit(this.state.copyWith({ isLoading: false }));
     } finally {
       if (this.pendingPage === pending) this.pendingPage = null;
     }

@@ -1,49 +1,34 @@
 import type { MetaEntity } from '../../entities/meta';
-import { Equatable, type Prop } from '../../platform/equatable';
+import { record, type RecordClass, type ValueRecord } from '../../platform/equatable';
+
+type ContentListFields<T> = {
+  /** Absent before the first page, and after a first-page answer without data. */
+  readonly newsList: readonly T[] | null;
+  readonly meta: MetaEntity | null;
+  readonly isLoading: boolean;
+};
+
+/** The record class over items of any kind; each list holder's states name their own. */
+const ContentListRecord = record<ContentListFields<unknown>>('ContentListState', {
+  newsList: null,
+  meta: null,
+  isLoading: false,
+}) as new <T>(
+  ...args: ConstructorParameters<RecordClass<ContentListFields<T>, unknown>>
+) => ValueRecord<ContentListFields<T>>;
 
 /**
  * What a content list holder holds: the items in display order, the paging data of the latest
  * answer that carried data, and the loading mark. Value equality over the three; the text form
  * carries the holder's own record name ("NewsState", ...).
  */
-export class ContentListState<T> extends Equatable {
-  constructor(
-    protected readonly recordName: string,
-    /** Absent before the first page, and after a first-page answer without data. */
-    readonly newsList: readonly T[] | null,
-    readonly meta: MetaEntity | null,
-    readonly isLoading: boolean,
-  ) {
-    super();
-  }
-
+export class ContentListState<T> extends ContentListRecord<T> {
   static initial<T>(recordName: string): ContentListState<T> {
-    return new ContentListState<T>(recordName, null, null, false);
-  }
-
-  /** A copy with the given loading mark; a list or paging data left out keeps the old one. */
-  copyWith(
-    isLoading: boolean,
-    { newsList, meta }: { newsList?: readonly T[]; meta?: MetaEntity | null } = {},
-  ): ContentListState<T> {
-    return new ContentListState(
-      this.recordName,
-      newsList ?? this.newsList,
-      meta ?? this.meta,
-      isLoading,
-    );
+    return new ContentListState<T>({}, recordName);
   }
 
   /** A state of a first page: its items and paging data, or neither. */
-  withPage(newsList: readonly T[] | null, meta: MetaEntity | null): ContentListState<T> {
-    return new ContentListState(this.recordName, newsList, meta, false);
-  }
-
-  protected props(): readonly Prop[] {
-    return [
-      ['newsList', this.newsList],
-      ['meta', this.meta],
-      ['isLoading', this.isLoading],
-    ];
+  withPage(newsList: readonly T[] | null, meta: MetaEntity | null): this {
+    return this.copyWith({ newsList, meta, isLoading: false });
   }
 }

@@ -60,8 +60,7 @@ async function opened(
   return { cubit, states };
 }
 
-const loaded = (type: PostType, data: DetailState['data']) =>
-  new DetailState(false, false, false, type, data);
+const loaded = (type: PostType, data: DetailState['data']) => new DetailState({ type, data });
 
 describe.each([
   [PostType.news, '/news', '/getNews/7/like', NewsEntity.fromJson(seedItem(news.ru, 7))],

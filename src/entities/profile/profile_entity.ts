@@ -1,8 +1,7 @@
 import { z } from 'zod/v3';
 
-import { Equatable, type Prop } from '../../platform/equatable';
+import { record, type RecordFields } from '../../platform/equatable';
 import type { JsonMap } from '../../platform/json';
-import { copyWith } from '../../platform/union';
 import { intOrIntText, lazySchema, optionalText, readRecord } from '../json';
 
 /** The group code of a legal entity; "11" is an individual. */
@@ -40,91 +39,39 @@ const schema = lazySchema(() =>
   }),
 );
 
-/** The fields of a profile, as the constructor and `copyWith` take them. */
-export type ProfileFields = {
-  readonly id: number;
-  readonly email: string | null;
-  /** The address of the user's photo. */
-  readonly image: string | null;
-  readonly name: string | null;
-  /** "dd.MM.yyyy" as the edit form writes it. */
-  readonly birthday: string | null;
-  readonly lastName: string | null;
-  /** The patronymic. */
-  readonly secondName: string | null;
-  readonly phone: string | null;
-  readonly workPhone: string | null;
-  readonly company: string | null;
-  readonly inCompany: boolean;
-  readonly contactNumber: string | null;
-  /** The taxpayer number. */
-  readonly inn: string | null;
-  readonly onEmailSub: boolean;
-  readonly onSmsSub: boolean;
-  /** The user has accepted the terms. */
-  readonly licenseRead: boolean;
-  readonly ufID: string | null;
-  readonly ufNum: string | null;
-  readonly ufOrg: string | null;
-  readonly lang: string | null;
-  /** The user's group codes: "10" legal entity, "11" individual. */
-  readonly permision: readonly string[];
-};
-
 /**
  * The signed-in user's profile as "/profile" answers it. The edit form changes it one field at
  * a time through `copyWith` and enables saving while the copy differs from the loaded record.
  */
-export class ProfileEntity extends Equatable implements ProfileFields {
-  protected readonly recordName = 'ProfileEntity';
-
-  readonly id: number;
-  readonly email: string | null;
-  readonly image: string | null;
-  readonly name: string | null;
-  readonly birthday: string | null;
-  readonly lastName: string | null;
-  readonly secondName: string | null;
-  readonly phone: string | null;
-  readonly workPhone: string | null;
-  readonly company: string | null;
-  readonly inCompany: boolean;
-  readonly contactNumber: string | null;
-  readonly inn: string | null;
-  readonly onEmailSub: boolean;
-  readonly onSmsSub: boolean;
-  readonly licenseRead: boolean;
-  readonly ufID: string | null;
-  readonly ufNum: string | null;
-  readonly ufOrg: string | null;
-  readonly lang: string | null;
-  readonly permision: readonly string[];
-
-  constructor(fields: ProfileFields) {
-    super();
-    this.id = fields.id;
-    this.email = fields.email;
-    this.image = fields.image;
-    this.name = fields.name;
-    this.birthday = fields.birthday;
-    this.lastName = fields.lastName;
-    this.secondName = fields.secondName;
-    this.phone = fields.phone;
-    this.workPhone = fields.workPhone;
-    this.company = fields.company;
-    this.inCompany = fields.inCompany;
-    this.contactNumber = fields.contactNumber;
-    this.inn = fields.inn;
-    this.onEmailSub = fields.onEmailSub;
-    this.onSmsSub = fields.onSmsSub;
-    this.licenseRead = fields.licenseRead;
-    this.ufID = fields.ufID;
-    this.ufNum = fields.ufNum;
-    this.ufOrg = fields.ufOrg;
-    this.lang = fields.lang;
-    this.permision = [...fields.permision];
-  }
-
+export class ProfileEntity extends record('ProfileEntity', {
+  id: 0,
+  email: null as string | null,
+  /** The address of the user's photo. */
+  image: null as string | null,
+  name: null as string | null,
+  /** "dd.MM.yyyy" as the edit form writes it. */
+  birthday: null as string | null,
+  lastName: null as string | null,
+  /** The patronymic. */
+  secondName: null as string | null,
+  phone: null as string | null,
+  workPhone: null as string | null,
+  company: null as string | null,
+  inCompany: false,
+  contactNumber: null as string | null,
+  /** The taxpayer number. */
+  inn: null as string | null,
+  onEmailSub: false,
+  onSmsSub: false,
+  /** The user has accepted the terms. */
+  licenseRead: false,
+  ufID: null as string | null,
+  ufNum: null as string | null,
+  ufOrg: null as string | null,
+  lang: null as string | null,
+  /** The user's group codes: "10" legal entity, "11" individual. */
+  permision: [] as readonly string[],
+}) {
   /**
    * Reads the record; "id" may arrive as a text, "access" is required and the four truth values
    * default to false. Throws `ShapeError`.
@@ -183,39 +130,11 @@ export class ProfileEntity extends Equatable implements ProfileFields {
     };
   }
 
-  /** A copy with the given fields replaced; a field left out (or undefined) keeps its value. */
-  copyWith(changes: Partial<ProfileFields>): ProfileEntity {
-    return new ProfileEntity(copyWith<ProfileFields>(this, changes));
-  }
-
   /** A legal entity with a taxpayer number (an empty one counts): the company fields are shown. */
   get entityMode(): boolean {
     return this.permision.includes(LEGAL_ENTITY_GROUP) && this.inn !== null;
   }
-
-  protected props(): readonly Prop[] {
-    return [
-      ['id', this.id],
-      ['email', this.email],
-      ['image', this.image],
-      ['name', this.name],
-      ['birthday', this.birthday],
-      ['lastName', this.lastName],
-      ['secondName', this.secondName],
-      ['phone', this.phone],
-      ['workPhone', this.workPhone],
-      ['company', this.company],
-      ['inCompany', this.inCompany],
-      ['contactNumber', this.contactNumber],
-      ['inn', this.inn],
-      ['onEmailSub', this.onEmailSub],
-      ['onSmsSub', this.onSmsSub],
-      ['licenseRead', this.licenseRead],
-      ['ufID', this.ufID],
-      ['ufNum', this.ufNum],
-      ['ufOrg', this.ufOrg],
-      ['lang', this.lang],
-      ['permision', this.permision],
-    ];
-  }
 }
+
+/** The fields of a profile, as the constructor and `copyWith` take them. */
+export type ProfileFields = RecordFields<typeof ProfileEntity>;

@@ -1,1 +1,1 @@
-export { assertNever, copyWith } from './union';
+export { assertNever } from './union';

@@ -1,19 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  LoyaltyBarcodeRoute,
-  LoyaltyRouter,
-  SplashAuthRouter,
-  useAppRouter,
-} from '../../app_router';
+import { LoyaltyRouter, useAppRouter } from '../../app_router';
 import { AuthCubit, type AuthResultState } from '../../blocs/authorization';
-import { LoyaltyBloc, LoyaltyEvent } from '../../blocs/loyalty';
-import type { Translate } from '../../const/translate';
-import { useTranslate } from '../../const/use_translate';
+import { LoyaltyBloc } from '../../blocs/loyalty';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
-import { LoyaltyCardView, showCardNotFoundDialog } from '../../ui_kit/loyalty';
-import { CardAction, homeCardAction, openRoute } from '../loyalty';
+import { LoyaltyCardView } from '../../ui_kit/loyalty';
+import { openRoute, useCardButton } from '../loyalty';
 
 /** The login states that change the card; a login under way or failed leaves it as it was. */
 const CARD_LOGIN_STATES: ReadonlySet<AuthResultState['type']> = new Set([
@@ -34,43 +27,19 @@ function useCardSignedIn(): boolean {
   return signedIn;
 }
 
-/** The button's text for what it does. */
-function buttonText(t: Translate, action: CardAction): string {
-  switch (action) {
-    case CardAction.needAuth:
-      return t.loyaltyCardAuth;
-    case CardAction.activate:
-    case CardAction.cardNotFound:
-      return t.loyaltyCardTakePart;
-    case CardAction.showCode:
-      return t.showCode;
-  }
-}
-
 /** The home page's loyalty card: a tap opens the loyalty page, its button the next step. */
 export function HomeCardBlock() {
-  const t = useTranslate();
   const router = useAppRouter();
-  const bloc = useBloc(LoyaltyBloc);
-  const card = useBlocState(bloc);
-  const signedIn = useCardSignedIn();
-
-  const actions: Record<CardAction, () => void> = {
-    [CardAction.needAuth]: () => openRoute(router, SplashAuthRouter()),
-    [CardAction.activate]: () => bloc.add(LoyaltyEvent.CardUnblock()),
-    [CardAction.cardNotFound]: showCardNotFoundDialog,
-    [CardAction.showCode]: () => openRoute(router, LoyaltyBarcodeRoute),
-  };
-
-  const action = homeCardAction(signedIn, card);
+  const card = useBlocState(useBloc(LoyaltyBloc));
+  const button = useCardButton('home', useCardSignedIn(), card);
   return (
     <View style={styles.block}>
       <LoyaltyCardView
         description={card.description ?? ''}
         loading={card.isLoading}
         onTap={() => openRoute(router, LoyaltyRouter())}
-        buttonText={buttonText(t, action)}
-        onButton={actions[action]}
+        buttonText={button.label}
+        onButton={button.onPress}
       />
     </View>
   );

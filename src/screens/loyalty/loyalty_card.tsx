@@ -3,25 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../const/use_translate';
 import { LoyaltyCardFrame, useLoyaltyColors } from '../../ui_kit/loyalty';
 import { AppText } from '../../ui_kit/text';
+import type { CardButton } from './use_card_button';
 
 type LoyaltyCardProps = {
-  readonly notSignedIn: boolean;
   readonly balance: number | null;
-  /** The barcode; absent when the card is blocked or missing, or nobody is signed in. */
-  readonly code: string | null;
-  readonly onButton: () => void;
-  readonly onCode: () => void;
+  readonly button: CardButton;
 };
 
 /** The loyalty page's card: the balance and the one button, which opens the code when there is one. */
-export function LoyaltyCard({ notSignedIn, balance, code, onButton, onCode }: LoyaltyCardProps) {
+export function LoyaltyCard({ balance, button }: LoyaltyCardProps) {
   const t = useTranslate();
   const colors = useLoyaltyColors();
-  const label = notSignedIn
-    ? t.loyaltyCardAuth
-    : code === null
-      ? t.loyaltyCardTakePart
-      : t.loyaltyCardQrCode;
   return (
     <LoyaltyCardFrame borderWidth={1} testID="loyalty.card">
       <View style={styles.bottom}>
@@ -34,12 +26,12 @@ export function LoyaltyCard({ notSignedIn, balance, code, onButton, onCode }: Lo
         <Pressable
           testID="loyalty.card.button"
           accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={code === null ? onButton : onCode}
+          accessibilityLabel={button.label}
+          onPress={button.onPress}
           style={[styles.button, { backgroundColor: colors.accent }]}
         >
           <AppText style={styles.buttonText} numberOfLines={1}>
-            {label}
+            {button.label}
           </AppText>
         </Pressable>
       </View>

@@ -1,25 +1,20 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  LoyaltyBarcodeRoute,
-  LoyaltyHistoryRoute,
-  SplashAuthRouter,
-  useAppRouter,
-} from '../../app_router';
+import { LoyaltyHistoryRoute, useAppRouter } from '../../app_router';
 import { LoyaltyBloc, LoyaltyEvent } from '../../blocs/loyalty';
 import { useTranslate } from '../../const/use_translate';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { useAppTheme } from '../../theme';
-import { showCardNotFoundDialog, useLoyaltyColors } from '../../ui_kit/loyalty';
+import { useLoyaltyColors } from '../../ui_kit/loyalty';
 import { AppText } from '../../ui_kit/text';
-import { CardAction, loyaltyCardAction, shownCode } from './card_action';
 import { LoyaltyAppBar } from './loyalty_app_bar';
 import { LoyaltyCard } from './loyalty_card';
 import { LoyaltyHistorySection } from './loyalty_history_section';
 import { LoyaltyTakePart } from './loyalty_take_part';
 import { openRoute } from './open_route';
 import { ProgrammeLink } from './programme_link';
+import { useCardButton } from './use_card_button';
 import { useLoyaltyLoaded } from './use_loyalty_loaded';
 import { useSignedIn } from './use_signed_in';
 
@@ -34,12 +29,7 @@ export function LoyaltyScreen() {
   const signedIn = useSignedIn();
   useLoyaltyLoaded(bloc);
 
-  const actions: Record<CardAction, () => void> = {
-    [CardAction.needAuth]: () => openRoute(router, SplashAuthRouter()),
-    [CardAction.cardNotFound]: showCardNotFoundDialog,
-    [CardAction.activate]: () => bloc.add(LoyaltyEvent.CardUnblock()),
-    [CardAction.showCode]: () => openRoute(router, LoyaltyBarcodeRoute),
-  };
+  const button = useCardButton('page', signedIn, state);
   const hasCard = state.barcode !== null;
 
   return (
@@ -58,13 +48,7 @@ export function LoyaltyScreen() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <LoyaltyCard
-            notSignedIn={!signedIn}
-            balance={state.balance}
-            code={shownCode(signedIn, state)}
-            onButton={actions[loyaltyCardAction(signedIn, state)]}
-            onCode={actions[CardAction.showCode]}
-          />
+          <LoyaltyCard balance={state.balance} button={button} />
           {state.description === null ? null : (
             <View style={styles.programme}>
               <AppText testID="loyalty.description" style={[theme.text.bodyLarge]}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoginSocialsWebView, useAppRouter } from '../../app_router';
 import { ValidationBloc, ValidationEvent } from '../../blocs/validation';
@@ -21,6 +21,7 @@ import { LoginWithLine } from '../../ui_kit/login_with_line';
 import { AppText } from '../../ui_kit/text';
 import { useIsDark } from '../../ui_kit/theme_mode';
 import { FormatUtils } from '../../utils';
+import { showsWebsiteLogin } from '../authorization_module/login_socials_web_view/shows_website_login';
 import { RegTextField } from './reg_text_field';
 import {
   emailError,
@@ -139,7 +140,7 @@ function AccountForm({ withSocialLogin, testID }: AccountPageProps) {
           }}
           testID={`${testID}.password`}
         />
-        {withSocialLogin && Platform.OS === 'android' ? (
+        {withSocialLogin && showsWebsiteLogin() ? (
           <SocialLogin onPress={() => void router.push(LoginSocialsWebView)} />
         ) : null}
       </Form>

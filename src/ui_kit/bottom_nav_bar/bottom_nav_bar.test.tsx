@@ -33,6 +33,13 @@ const widthOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 
 describe('BottomNavBar', () => {
+  it('casts the primary colour at half opacity, spread 4 and 3 down, unblurred, on every platform', async () => {
+    await renderBar(0);
+    expect(StyleSheet.flatten(screen.getByTestId('main.navBar').props.style).boxShadow).toEqual([
+      { offsetX: 0, offsetY: 3, blurRadius: 0, spreadDistance: 4, color: '#4f8abe80' },
+    ]);
+  });
+
   it('shows the label of the selected tab only, in a pill 40 % of the screen wide', async () => {
     await renderBar(1);
     expect(screen.getByText('services label')).toBeTruthy();

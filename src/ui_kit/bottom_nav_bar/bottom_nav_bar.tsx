@@ -3,7 +3,7 @@ import { LayoutAnimation, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
-import { useAppTheme, withOpacity } from '../../theme';
+import { css, useAppTheme, withOpacity } from '../../theme';
 import type { AppTheme } from '../../theme';
 import { isIPhoneX } from '../../utils/screen_metrics';
 import { AppText } from '../text';
@@ -46,7 +46,6 @@ export function BottomNavBar({ items, activeIndex, onTap }: Props) {
         {
           height: tall ? ROW_HEIGHT + IPHONE_X_EXTRA : ROW_HEIGHT,
           backgroundColor: theme.bottomNav.background,
-          shadowColor: theme.colors.primary,
         },
       ]}
     >
@@ -106,10 +105,17 @@ function Tile({ item, selected, selectedWidth, theme, onTap }: TileProps) {
 const styles = StyleSheet.create({
   bar: {
     paddingHorizontal: 18,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: (withOpacity(BRAND_BLUE, 50) >>> 24) / 255,
-    shadowRadius: 0,
-    elevation: 4,
+    // A box shadow, not the shadow* props: only it has a spread, which is what shows the shadow
+    // above a bar that sits on the bottom edge (and the web build draws it too).
+    boxShadow: [
+      {
+        offsetX: 0,
+        offsetY: 3,
+        blurRadius: 0,
+        spreadDistance: 4,
+        color: css(withOpacity(BRAND_BLUE, 50)),
+      },
+    ],
   },
   row: {
     height: ROW_HEIGHT,

@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../test/render_with_providers';
 import { Configuration } from '../../configuration';
 import { DialogHost } from '../platform_dialog';
 import { share } from './share';
+import * as shareSheet from './share_sheet';
 
 const LINK = 'https://centre.example/company/news/7';
 const CAPTION = 'Share the news';
@@ -79,5 +80,14 @@ describe('share', () => {
     for (const label of [CAPTION, 'Share the app', 'Cancel']) {
       expect(within(button(label)).getByText(label)).toHaveStyle({ fontWeight: '600' });
     }
+  });
+
+  it('closes and says so where the platform copied the link in place of a share sheet', async () => {
+    await openShare();
+    const handOver = jest.spyOn(shareSheet, 'handToShareSheet').mockResolvedValue('copied');
+    await user.press(button(CAPTION));
+    expect(handOver).toHaveBeenCalledWith(LINK);
+    expect(screen.queryByTestId('dialog.share')).not.toBeOnTheScreen();
+    expect(await screen.findByText('The link is copied')).toBeOnTheScreen();
   });
 });

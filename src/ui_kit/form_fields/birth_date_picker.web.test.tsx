@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/render_with_providers';
 import { useBirthDatePicker } from './birth_date_picker.web';
 import { DateFormField } from './date_form_field';
-import { htmlDateValue, parseHtmlDate } from './html_date_value';
 
 const NOW = new Date(2024, 5, 15, 14, 30);
 
@@ -35,58 +34,53 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the birth-date picker in the browser', () => {
-  it('offers a date input from 1 January 1920 to today, set to today', async () => {
+  it('opens at today, typed in the interface’s day form', async () => {
     const { input } = await openPicker();
 
-    expect(input).toHaveProp('type', 'date');
-    expect(input).toHaveProp('min', '1920-01-01');
-    expect(input).toHaveProp('max', '2024-06-15');
-    expect(input).toHaveProp('value', '2024-06-15');
+    expect(input).toHaveProp('value', '15.06.2024');
   });
 
-  it('answers the day entered once OK is pressed', async () => {
-    const { onChange, input } = await openPicker();
+  it.each`
+    typed         | shown           | answer
+    ${'05031990'} | ${'05.03.1990'} | ${new Date(1990, 2, 5)}
+    ${'01011900'} | ${'01.01.1900'} | ${new Date(1920, 0, 1)}
+    ${'01012030'} | ${'01.01.2030'} | ${new Date(2024, 5, 15)}
+  `(
+    'takes $typed as $shown and answers the day within the limits',
+    async ({ typed, shown, answer }) => {
+      const { onChange, input } = await openPicker();
 
-    await fireEvent(input, 'change', { target: { value: '1990-03-05' } });
+      await fireEvent.changeText(input, typed);
+      expect(input).toHaveProp('value', shown);
+      await fireEvent.press(screen.getByRole('button', { name: 'ОК' }));
+
+      expect(onChange).toHaveBeenCalledWith(answer);
+    },
+  );
+
+  it('shows the day answered in the field', async () => {
+    const { input } = await openPicker();
+
+    await fireEvent.changeText(input, '05.03.1990');
     await fireEvent.press(screen.getByRole('button', { name: 'ОК' }));
 
-    expect(onChange).toHaveBeenCalledWith(new Date(1990, 2, 5));
     expect(screen.getByTestId('form.date.value')).toHaveTextContent('05 марта 1990');
   });
 
-  it('keeps a typed day within the limits', async () => {
-    const { onChange, input } = await openPicker();
+  it.each([['0503'], ['30.02.1990']])(
+    'keeps the last whole day over %p, and answers nothing when cancelled',
+    async (typed) => {
+      const { onChange, input } = await openPicker();
 
-    await fireEvent(input, 'change', { target: { value: '1900-01-01' } });
-    await fireEvent.press(screen.getByRole('button', { name: 'ОК' }));
+      await fireEvent.changeText(input, '05.03.1990');
+      await fireEvent.changeText(input, typed);
+      await fireEvent.press(screen.getByRole('button', { name: 'ОК' }));
+      expect(onChange).toHaveBeenLastCalledWith(new Date(1990, 2, 5));
 
-    expect(onChange).toHaveBeenCalledWith(new Date(1920, 0, 1));
-  });
-
-  it('ignores a partial entry and answers nothing when cancelled', async () => {
-    const { onChange, input } = await openPicker();
-
-    await fireEvent(input, 'change', { target: { value: '' } });
-    expect(input).toHaveProp('value', '2024-06-15');
-    await fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
-
-    expect(onChange).not.toHaveBeenCalled();
-    expect(screen.queryByLabelText('Дата рождения')).toBeNull();
-  });
-});
-
-describe('the date input value', () => {
-  it.each([
-    [new Date(1990, 2, 5), '1990-03-05'],
-    [new Date(1920, 0, 1, 23, 59), '1920-01-01'],
-  ])('of %s is %s, and reads back as its day', (date, value) => {
-    expect(htmlDateValue(date)).toBe(value);
-    expect(parseHtmlDate(value)).toEqual(
-      new Date(date.getFullYear(), date.getMonth(), date.getDate()),
-    );
-  });
-
-  it.each([[''], ['1990-03'], ['1990-02-30']])('%p reads as nothing', (value) => {
-    expect(parseHtmlDate(value)).toBeUndefined();
-  });
+      await fireEvent.press(screen.getByRole('button', { name: 'Birth' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+      expect(onChange).toHaveBeenCalledTimes(1);
+      expect(screen.queryByLabelText('Дата рождения')).toBeNull();
+    },
+  );
 });

@@ -55,4 +55,7 @@ export function FramedTextInput({
   );
 }
 
-const styles = StyleSheet.create({ input: { paddingVertical: 4, paddingHorizontal: 0 } });
+const styles = StyleSheet.create({
+  // The box shows the focus: the browser's own outline inside it would be a second frame.
+  input: { paddingVertical: 4, paddingHorizontal: 0, outlineWidth: 0 },
+});

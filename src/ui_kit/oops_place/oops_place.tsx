@@ -6,9 +6,12 @@ import { useAppTheme } from '../../theme';
 import { childTestId } from '../test_ids';
 import { useIsDark } from '../theme_mode';
 import { AppText } from '../text';
+import { keepPicturesOffline, offlinePicture } from './offline_pictures';
 
 const LIGHT_PICTURE = require('../../../assets/images/connectionErr.png');
 const DARK_PICTURE = require('../../../assets/images/connection_error_dark.png');
+// These pictures are what the offline pages show: keep them while the link is up.
+void keepPicturesOffline([LIGHT_PICTURE, DARK_PICTURE]);
 
 /** The title of the "nothing to show" places; the same text in every language. */
 const OOPS = 'Oops...';
@@ -32,7 +35,7 @@ export function OopsPlace({ message, children, testID }: OopsPlaceProps) {
     <View testID={testID} style={styles.place}>
       <Image
         testID={childTestId(testID, dark ? 'picture.dark' : 'picture.light')}
-        source={dark ? DARK_PICTURE : LIGHT_PICTURE}
+        source={offlinePicture(dark ? DARK_PICTURE : LIGHT_PICTURE)}
         accessibilityIgnoresInvertColors
         contentFit="contain"
         style={styles.picture}

@@ -19,9 +19,9 @@ const STYLE =
   '.error{color:#d21717}';
 
 /** A whole page; `body` is markup already escaped by the caller. */
-export function htmlPage(title: string, body: string): string {
+export function htmlPage(title: string, body: string, language: 'ru' | 'en' = 'ru'): string {
   return (
-    '<!DOCTYPE html><html lang="ru"><head><meta charset="utf-8">' +
+    `<!DOCTYPE html><html lang="${language}"><head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head>` +
     `<body>${body}</body></html>`

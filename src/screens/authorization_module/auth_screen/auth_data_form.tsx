@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoginSocialsWebView, PwdRecoveryRoute, useNavigationEffects } from '../../../app_router';
 import { AuthDataCubit } from '../../../blocs/auth_data';
@@ -15,13 +15,8 @@ import { useIsDark } from '../../../ui_kit/theme_mode';
 import { LoginField } from './login_field';
 import { logInWithOffer } from './log_in_with_offer';
 import { PasswordVisibility } from './password_visibility';
+import { showsWebsiteLogin } from '../login_socials_web_view/shows_website_login';
 import { TextLink } from '../text_link';
-
-/**
- * The website login belongs to the Android form; the web build, which stands in for the phones
- * in tests and demos, shows it too. iOS has none.
- */
-export const SHOWS_WEBSITE_LOGIN = Platform.OS !== 'ios';
 
 const SOCIAL_DARK = css(0xffcccccc);
 const SOCIAL_LIGHT = css(0xff434343);
@@ -51,6 +46,7 @@ export function AuthDataForm() {
   const dataCubit = useBloc(AuthDataCubit);
   const state = useBlocState(dataCubit);
   const dark = useIsDark();
+  const websiteLogin = showsWebsiteLogin();
   const theme = useAppTheme();
   const [passwordHidden, setPasswordHidden] = useState(true);
 
@@ -110,9 +106,9 @@ export function AuthDataForm() {
         />
       </View>
       <View style={styles.gap30} />
-      {SHOWS_WEBSITE_LOGIN ? <LoginWithLine text={t.withLogin} /> : null}
+      {websiteLogin ? <LoginWithLine text={t.withLogin} /> : null}
       <View style={styles.gap15} />
-      {SHOWS_WEBSITE_LOGIN ? (
+      {websiteLogin ? (
         <TextLink
           testID="auth.social_networks"
           text={t.socialNetworks}

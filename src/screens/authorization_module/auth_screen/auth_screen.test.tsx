@@ -42,9 +42,12 @@ describe('the login screen', () => {
     expect(submitEnabled()).toBe(true);
   });
 
-  it('shows the website login only where it exists', async () => {
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s shows the website login: %p', async (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
     await openLogin();
-    const shown = Platform.OS !== 'ios';
     expect(screen.queryByTestId('auth.social_networks') !== null).toBe(shown);
     expect(screen.queryByText('or') !== null).toBe(shown);
   });

@@ -141,6 +141,16 @@ describe('the website login view', () => {
     expect(backOffice.requests).toEqual([]);
   });
 
+  it('opened alone by its link, closes the sign-in flow itself once signed in', async () => {
+    const kit = await renderSignIn({
+      apiUrl: backOffice.apiUrl,
+      location: '/empty-router-page/login-socials-web-view',
+    });
+    await post(ACCOUNT_PAGE, accountBody());
+    expect(kit.cubit.isAuthrorized).toBe(true);
+    expect(screen.getByTestId('home')).toBeOnTheScreen();
+  });
+
   it('stays open when the server refuses the token', async () => {
     const kit = await openFromLogin();
     await post(ACCOUNT_PAGE, accountBody('forged-key'));

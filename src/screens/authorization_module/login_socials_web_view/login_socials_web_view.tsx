@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNavigationEffects, usePageContext } from '../../../app_router';
 import { AuthCubit } from '../../../blocs/authorization';
 import {
   acceptTokenMessage,
@@ -9,7 +10,7 @@ import {
   websitePages,
 } from '../../../blocs/website_login';
 import { Configuration } from '../../../configuration';
-import { useBloc } from '../../../platform/bloc';
+import { useBloc, useBlocListener } from '../../../platform/bloc';
 import { log } from '../../../platform/log';
 import { useAppTheme } from '../../../theme';
 import { AuthAppBar } from '../auth_app_bar';
@@ -24,6 +25,15 @@ export function LoginSocialsWebView() {
   const { top } = useSafeAreaInsets();
   const auth = useBloc(AuthCubit);
   const pages = useMemo(() => websitePages(Configuration), []);
+  const effects = useNavigationEffects();
+  const page = usePageContext();
+  // Opened over the login form, the form closes the sign-in flow on success; opened alone (by a
+  // link), the view does it itself.
+  useBlocListener(auth, (state) => {
+    if (state.type === 'AuthSuccesState' && !page.canGoBack()) {
+      effects.closeRootFlow('SplashAuthRouter');
+    }
+  });
 
   const onChannelMessage = useCallback(
     (message: ChannelMessage) => {
