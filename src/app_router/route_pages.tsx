@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import type { ItemPostType } from '../blocs/detail_data_fetcher';
+import type * as ServicesScreens from '../screens/services';
 import { SplashScreen } from '../screens/splash';
 import type {
   DetailAnnonseRouteArgs,
@@ -110,6 +111,20 @@ function wrappedPlaceholder(routeName: RouteName, fetch: () => Promise<Wrapper>)
   });
 }
 
+type ServicesModule = typeof ServicesScreens;
+
+/** A page of the services catalogue, built from its route's arguments. */
+function servicesPage<N extends RouteName>(
+  build: (screens: ServicesModule, input: PageInput<N>) => ReactElement,
+) {
+  return lazyPage(async () => {
+    const screens = await import('../screens/services');
+    return function servicesPageOf(input: PageInput<N>) {
+      return build(screens, input);
+    };
+  });
+}
+
 /** The main page over the tabs router it hosts. */
 const mainPage = lazyPage(async () => {
   const { MainPage } = await import('../screens/main/main_page');
@@ -145,11 +160,21 @@ export const routePages: RoutePages = {
   ServiceRouter: wrapperPage(
     async () => (await import('./wrappers/service_wrapper')).ServiceWrapper,
   ),
-  CategoriesServicesRoute: placeholder('CategoriesServicesRoute'),
-  SubcategoriesServicesRoute: placeholder('SubcategoriesServicesRoute'),
-  ServicesListRoute: placeholder('ServicesListRoute'),
-  ServicesDetailedRoute: placeholder('ServicesDetailedRoute'),
-  ServicesDetailedWebView: placeholder('ServicesDetailedWebView'),
+  CategoriesServicesRoute: screenPage(
+    async () => (await import('../screens/services')).CategoriesServicesScreen,
+  ),
+  SubcategoriesServicesRoute: servicesPage(({ SubcategoriesServicesScreen }, { args }) => (
+    <SubcategoriesServicesScreen model={args.model} title={args.title} private={args.private} />
+  )),
+  ServicesListRoute: servicesPage(({ ServicesListScreen }, { args }) => (
+    <ServicesListScreen model={args.model} isPrivate={args.isPrivate} />
+  )),
+  ServicesDetailedRoute: servicesPage(({ ServicesDetailedScreen }, { args }) => (
+    <ServicesDetailedScreen service={args.service} />
+  )),
+  ServicesDetailedWebView: servicesPage(({ ServicesDetailedWebView }, { args }) => (
+    <ServicesDetailedWebView url={args.url} />
+  )),
   SettingsRouter: emptyRouterPage,
   SettingsPage: placeholder('SettingsPage'),
   ProfileRouter: wrapperPage(
@@ -179,7 +204,7 @@ export const routePages: RoutePages = {
     async () => (await import('../screens/loyalty')).LoyaltyBarcodeScreen,
   ),
   ConnectionErrorRoute: ({ args }) => <ConnectionErrorPage args={args} />,
-  ChatRoute: placeholder('ChatRoute'),
+  ChatRoute: servicesPage(({ ChatScreen }, { args }) => <ChatScreen chatType={args.chatType} />),
   SplashRoute: () => <SplashScreen />,
   SplashAuthRouter: emptyRouterPage,
   SplashAuthRoute: screenPage(
