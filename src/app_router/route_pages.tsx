@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import type { ItemPostType } from '../blocs/detail_data_fetcher';
 import type * as ServicesScreens from '../screens/services';
+import type * as ServiceWebPages from '../screens/services/web_pages';
 import { SplashScreen } from '../screens/splash';
 import type {
   DetailAnnonseRouteArgs,
@@ -111,19 +112,26 @@ function wrappedPlaceholder(routeName: RouteName, fetch: () => Promise<Wrapper>)
   });
 }
 
-type ServicesModule = typeof ServicesScreens;
-
-/** A page of the services catalogue, built from its route's arguments. */
-function servicesPage<N extends RouteName>(
-  build: (screens: ServicesModule, input: PageInput<N>) => ReactElement,
+/** A page built from its route's arguments with the screens of the module `fetch` brings. */
+function pageFrom<M, N extends RouteName>(
+  fetch: () => Promise<M>,
+  build: (screens: M, input: PageInput<N>) => ReactElement,
 ) {
   return lazyPage(async () => {
-    const screens = await import('../screens/services');
-    return function servicesPageOf(input: PageInput<N>) {
+    const screens = await fetch();
+    return function pageFromModule(input: PageInput<N>) {
       return build(screens, input);
     };
   });
 }
+
+const servicesPage = <N extends RouteName>(
+  build: (screens: typeof ServicesScreens, input: PageInput<N>) => ReactElement,
+) => pageFrom(() => import('../screens/services'), build);
+
+const serviceWebPage = <N extends RouteName>(
+  build: (screens: typeof ServiceWebPages, input: PageInput<N>) => ReactElement,
+) => pageFrom(() => import('../screens/services/web_pages'), build);
 
 /** The main page over the tabs router it hosts. */
 const mainPage = lazyPage(async () => {
@@ -172,7 +180,7 @@ export const routePages: RoutePages = {
   ServicesDetailedRoute: servicesPage(({ ServicesDetailedScreen }, { args }) => (
     <ServicesDetailedScreen service={args.service} />
   )),
-  ServicesDetailedWebView: servicesPage(({ ServicesDetailedWebView }, { args }) => (
+  ServicesDetailedWebView: serviceWebPage(({ ServicesDetailedWebView }, { args }) => (
     <ServicesDetailedWebView url={args.url} />
   )),
   SettingsRouter: emptyRouterPage,
@@ -204,7 +212,7 @@ export const routePages: RoutePages = {
     async () => (await import('../screens/loyalty')).LoyaltyBarcodeScreen,
   ),
   ConnectionErrorRoute: ({ args }) => <ConnectionErrorPage args={args} />,
-  ChatRoute: servicesPage(({ ChatScreen }, { args }) => <ChatScreen chatType={args.chatType} />),
+  ChatRoute: serviceWebPage(({ ChatScreen }, { args }) => <ChatScreen chatType={args.chatType} />),
   SplashRoute: () => <SplashScreen />,
   SplashAuthRouter: emptyRouterPage,
   SplashAuthRoute: screenPage(

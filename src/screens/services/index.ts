@@ -1,6 +1,4 @@
 export { CategoriesServicesScreen } from './categories_services_screen';
-export { ChatScreen } from './chat_screen';
 export { ServicesDetailedScreen } from './services_detailed_screen';
-export { ServicesDetailedWebView } from './services_detailed_web_view';
 export { ServicesListScreen } from './services_list_screen';
 export { SubcategoriesServicesScreen } from './subcategories_services_screen';
