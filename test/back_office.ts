@@ -43,6 +43,7 @@ export function setUpBackOffice(options: TestBackOfficeOptions = {}): BackOffice
     get requests() {
       return live().requests;
     },
+    requestsTo: (path) => live().requestsTo(path),
     get tokens() {
       return live().tokens;
     },

@@ -22,9 +22,8 @@ import {
   StockRouter,
 } from './route_objects';
 import { setUpBackOffice } from '../../test/back_office';
-import { provideDataRepository } from '../../test/content_test_kit';
-import { renderWithProviders } from '../../test/render_with_providers';
-import { routerSetup, settle, step } from '../../test/router_test_kit';
+import { type AppMount, mountApp } from '../../test/mount';
+import { press, step } from '../../test/user_actions';
 import { RouteClosure } from './state/route_closure';
 
 jest.mock('@react-native-community/netinfo', () => ({
@@ -38,10 +37,8 @@ function link(type: 'wifi' | 'none') {
     .mockResolvedValue({ type, isConnected: type !== 'none' } as NetInfoState);
 }
 
-const backOffice = setUpBackOffice();
-
 // The content pages read their items from the back office.
-provideDataRepository(backOffice);
+const backOffice = setUpBackOffice();
 
 /** The pages built so far, by their own test ids; the others are still placeholders. */
 const BUILT_PAGES: Readonly<Record<string, string>> = {
@@ -54,16 +51,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
 const shown = (routeName: string) =>
   screen.queryByTestId(BUILT_PAGES[routeName] ?? `placeholder.${routeName}`);
 const retryButton = () => screen.getByRole('button', { name: 'Try again' });
-/** Presses a button and lets the navigation it starts run. */
-const press = (testId: string) => step(() => fireEvent.press(screen.getByTestId(testId)));
-
-/** Renders the routes and waits until the first location has been opened. */
-async function renderRouter(setup: Parameters<typeof routerSetup>[0] = {}) {
-  const built = await routerSetup(setup);
-  await renderWithProviders(built.view);
-  await settle();
-  return built;
-}
+/** The routes on screen, once the first location has been opened. */
+const renderRouter = (setup: AppMount = {}) => mountApp({ backOffice, ...setup });
 
 describe('the routes on screen', () => {
   it('open the home tab of the main route at start', async () => {
@@ -73,9 +62,10 @@ describe('the routes on screen', () => {
   });
 
   it('show the splash while the first navigation waits for its guard', async () => {
-    const waiting: RouteGuard = { onNavigation: () => new Promise(() => undefined) };
+    // Returns without a decision: the navigation stays pending.
+    const waiting: RouteGuard = { onNavigation: async () => undefined };
     const { router } = await renderRouter({
-      appLink: 'businesscentre://barcode',
+      location: '/barcode',
       authorizationGuard: waiting,
     });
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
@@ -96,7 +86,7 @@ describe('the routes on screen', () => {
       ['stocks/shares?ID=12', 'detail.item'],
       ['annonse/company/articles/a?id=3', 'detail.item'],
     ])('%s shows %s', async (path, testId) => {
-      await renderRouter({ appLink: `businesscentre://${path}` });
+      await renderRouter({ location: `/${path}` });
       expect(await screen.findByTestId(testId)).toBeOnTheScreen();
     });
 
@@ -110,12 +100,12 @@ describe('the routes on screen', () => {
       'empty-router-page/notify-list-wrapper/app-notify-wrapper',
       'empty-router-page/other-web-view',
     ])('%s, which needs arguments, shows the safe page', async (path) => {
-      await renderRouter({ appLink: `businesscentre://${path}` });
+      await renderRouter({ location: `/${path}` });
       expect(screen.getByTestId('not_found')).toBeOnTheScreen();
     });
 
     it('opens another item of the same detail route, and the same one once', async () => {
-      const { router } = await renderRouter({ appLink: 'businesscentre://news/company/news?id=5' });
+      const { router } = await renderRouter({ location: '/news/company/news?id=5' });
       await step(() => router.navigate('/news/company/news/x?id=6'));
       expect(router.currentQuery).toEqual({ id: '6' });
       await step(() => router.navigate('/news/company/news/x?id=6'));
@@ -124,7 +114,7 @@ describe('the routes on screen', () => {
     });
 
     it('leads from the safe page home', async () => {
-      const { router } = await renderRouter({ appLink: 'businesscentre://chat-screen' });
+      const { router } = await renderRouter({ location: '/chat-screen' });
       await press('not_found.home');
       expect(router.location).toBe('/');
     });
@@ -292,7 +282,7 @@ describe('the routes on screen', () => {
     });
 
     it('show the error page opened by a link without a retry of its own', async () => {
-      const { router } = await renderRouter({ appLink: 'businesscentre://error' });
+      const { router } = await renderRouter({ location: '/error' });
       await step(() => fireEvent.press(retryButton()));
       expect(router.topPage?.name).toBe('ConnectionErrorRoute');
       expect(screen.queryByTestId('connection_error.back')).toBeNull();
@@ -301,7 +291,7 @@ describe('the routes on screen', () => {
     it('show the home page under the error page for a link opened offline', async () => {
       link('none');
       const { router } = await renderRouter({
-        appLink: 'businesscentre://news/company/news/x?id=3',
+        location: '/news/company/news/x?id=3',
         connectionGuard: new ConnectionGuard(),
       });
       expect(router.topPage?.name).toBe('ConnectionErrorRoute');

@@ -23,6 +23,13 @@ export class RequestLog {
     return this.#entries;
   }
 
+  /** The entries of this path, or of the paths that match it. */
+  to(path: string | RegExp): RecordedRequest[] {
+    const matches =
+      typeof path === 'string' ? (p: string) => p === path : (p: string) => path.test(p);
+    return this.#entries.filter((entry) => matches(entry.path));
+  }
+
   /** Records on arrival, then adds the body once it has been read. */
   register(app: FastifyInstance): void {
     app.addHook('onRequest', (request, _reply, done) => {

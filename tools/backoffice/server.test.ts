@@ -201,6 +201,18 @@ describe('request recording', () => {
     backOffice.clearRequests();
     expect(backOffice.requests).toHaveLength(0);
   });
+
+  it('requestsTo() gives the requests of one path, or of the paths that match', async () => {
+    await refresh();
+    await fetch(`${backOffice.apiUrl}/news?page=1`);
+    await fetch(`${backOffice.apiUrl}/news/12`);
+    await refresh();
+    const paths = (requests: readonly { path: string }[]) => requests.map(({ path }) => path);
+    expect(paths(backOffice.requestsTo('/refresh'))).toEqual(['/refresh', '/refresh']);
+    expect(paths(backOffice.requestsTo('/news'))).toEqual(['/news']);
+    expect(paths(backOffice.requestsTo(/^\/news/))).toEqual(['/news', '/news/12']);
+    expect(backOffice.requestsTo('/card')).toEqual([]);
+  });
 });
 
 describe('unknown paths', () => {

@@ -50,6 +50,8 @@ export type BackOffice = {
   readonly faults: Faults;
   /** Every request that reached the API, in order. */
   readonly requests: readonly RecordedRequest[];
+  /** The requests to this API path (or to the paths that match it), in order. */
+  requestsTo(path: string | RegExp): RecordedRequest[];
   readonly tokens: TokenBook;
   clearRequests(): void;
   /** Clears faults and requests and puts tokens and other state back to the seed. */
@@ -109,6 +111,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     get requests() {
       return requests.entries;
     },
+    requestsTo: (path) => requests.to(path),
     tokens: context.tokens,
     clearRequests: () => requests.clear(),
     reset: () => {
