@@ -88,6 +88,7 @@ describe('services catalogue', () => {
     await byTestId('services.list.back').click();
 
     await byTestId('services.recent.103').waitFor();
+    await shot('recent', 'light', 'en');
     await byTestId('services.recent.103').click();
     await byTestId('services.list.item.3014').waitFor();
   });

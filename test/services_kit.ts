@@ -44,7 +44,3 @@ export function catalogueSetUp(backOffice: BackOffice, lang = 'ru'): CatalogueSe
     },
   };
 }
-
-/** The requests made to one API path so far. */
-export const requestsTo = (backOffice: BackOffice, path: string) =>
-  backOffice.requests.filter((request) => request.path === path);

@@ -6,7 +6,6 @@ import {
   type CatalogueSetUp,
   PRIVATE_CATEGORY_IDS,
   PUBLIC_CATEGORY_IDS,
-  requestsTo,
 } from '../../../test/services_kit';
 import { until } from '../../../test/until';
 import seedCategories from '../../../tools/backoffice/seed/categories.json';
@@ -106,7 +105,7 @@ describe('ServiceBloc refresh', () => {
       await settled(bloc);
       await until(() => bloc.cachedCubit.state.list.length === 1, 'the recent list');
 
-      expect(requestsTo(backOffice, '/categories')).toHaveLength(1);
+      expect(backOffice.requestsTo('/categories')).toHaveLength(1);
       expect(ids(bloc.state)).toEqual(PUBLIC_CATEGORY_IDS);
     },
   );
@@ -120,7 +119,7 @@ describe('ServiceBloc refresh', () => {
     void first.then(() => {
       reloaded = true;
     });
-    await until(() => requestsTo(backOffice, '/categories').length === 3, 'the three requests');
+    await until(() => backOffice.requestsTo('/categories').length === 3, 'the three requests');
     expect(second).toBe(first);
     expect(reloaded).toBe(false);
 
@@ -181,7 +180,7 @@ describe('ServiceBloc recent categories', () => {
 describe('ServiceBloc.getServicesWebView', () => {
   it('gives nothing and sends nothing when nobody is signed in', async () => {
     expect(await bloc.getServicesWebView('3003')).toBeNull();
-    expect(requestsTo(backOffice, '/services/web-view')).toHaveLength(0);
+    expect(backOffice.requestsTo('/services/web-view')).toHaveLength(0);
   });
 
   it("gives the address of the service's form to a signed-in user", async () => {

@@ -1,5 +1,5 @@
 import { setUpBackOffice } from '../../../test/back_office';
-import { catalogueSetUp, type CatalogueSetUp, requestsTo } from '../../../test/services_kit';
+import { catalogueSetUp, type CatalogueSetUp } from '../../../test/services_kit';
 import { until } from '../../../test/until';
 import { ServiceSearchBloc } from './service_search_bloc';
 import { ServiceSearchEvent } from './service_search_event';
@@ -27,7 +27,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const searches = () => requestsTo(backOffice, '/services-search').map(({ query }) => query['q']);
+const searches = () => backOffice.requestsTo('/services-search').map(({ query }) => query['q']);
 const askedFor = () => asked.mock.calls.map(([text]) => text);
 const names = (state: ServiceSearchState) => state.list.map(({ name }) => name);
 const search = (value: string) => bloc.add(ServiceSearchEvent.search(value));

@@ -1,7 +1,7 @@
 import { filter, firstValueFrom } from 'rxjs';
 
 import { setUpBackOffice } from '../../../test/back_office';
-import { catalogueSetUp, type CatalogueSetUp, requestsTo } from '../../../test/services_kit';
+import { catalogueSetUp, type CatalogueSetUp } from '../../../test/services_kit';
 import { until } from '../../../test/until';
 import { log } from '../../platform/log';
 import { ServicesListBloc } from './services_list_bloc';
@@ -44,7 +44,7 @@ describe('ServicesListBloc', () => {
     bloc.add(ServicesListEvent.started('2111', true));
 
     expect(ids(await settled())).toEqual(['3038', '3039']);
-    expect(requestsTo(backOffice, '/services')[0]?.query['key']).toBe(key);
+    expect(backOffice.requestsTo('/services')[0]?.query['key']).toBe(key);
   });
 
   it.each([
@@ -71,7 +71,7 @@ describe('ServicesListBloc', () => {
   it('keeps the services of the category asked for last when an earlier answer comes later', async () => {
     const release = backOffice.faults.hold({ path: '/services' }, { times: 1 });
     bloc.add(ServicesListEvent.started('1011', false));
-    await until(() => requestsTo(backOffice, '/services').length === 1, 'the first request');
+    await until(() => backOffice.requestsTo('/services').length === 1, 'the first request');
     bloc.add(ServicesListEvent.started('1012', false));
     expect(ids(await settled())).toEqual(['3003', '3004']);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpBackOffice } from '../../../test/back_office';
 import { renderRoutedPage } from '../../../test/router_test_kit';
-import { catalogueSetUp, type CatalogueSetUp, requestsTo } from '../../../test/services_kit';
+import { catalogueSetUp, type CatalogueSetUp } from '../../../test/services_kit';
 import type { PageRouteInfo } from '../../app_router';
 import { CachedServicesCubit, ServiceBloc, ServicesListBloc, toModel } from '../../blocs/services';
 import { CategoriesEntity } from '../../entities/categories';
@@ -71,7 +71,7 @@ describe('CategoriesServicesScreen', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
 
     expect(await screen.findByRole('button', { name: 'Парковка' })).toBeOnTheScreen();
-    expect(requestsTo(backOffice, '/categories')).toHaveLength(2);
+    expect(backOffice.requestsTo('/categories')).toHaveLength(2);
   });
 
   it('opens the services of a category without sub-categories, and remembers it on return', async () => {
@@ -150,7 +150,7 @@ describe('the service search sheet', () => {
     await fireEvent.changeText(screen.getByTestId('services.search.field'), 'офис');
     await fireEvent.press(await screen.findByTestId('services.search.result.3002'));
 
-    expect(requestsTo(backOffice, '/services-search').map(({ query }) => query['q'])).toEqual([
+    expect(backOffice.requestsTo('/services-search').map(({ query }) => query['q'])).toEqual([
       'офис',
     ]);
     await waitFor(() => expect(screen.queryByTestId('services.search')).toBeNull());
@@ -317,7 +317,7 @@ describe('ServicesDetailedScreen', () => {
     await act(async () => serviceBloc.getServicesWebView('3003'));
 
     expect(pushed).toEqual([]);
-    expect(requestsTo(backOffice, '/services/web-view')).toEqual([]);
+    expect(backOffice.requestsTo('/services/web-view')).toEqual([]);
   });
 
   it('shows its name, short text, photos and description', async () => {
