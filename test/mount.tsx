@@ -74,10 +74,16 @@ async function sessionOf(choice: SessionChoice): Promise<Session> {
   return 'session' in choice ? choice.session : startSession(choice);
 }
 
+/** Where the pages' own repositories (content, card) send their requests. */
+type PagesOptions = {
+  /** To no server, so that the back office sees only the login's requests. */
+  readonly pagesOffline?: boolean;
+};
+
 /** The repositories pages look up in the service locator, over the session's API and stores. */
-function provideRepositories(session: Session): void {
+function provideRepositories(session: Session, { pagesOffline = false }: PagesOptions): void {
   sl.reset();
-  const http = () => new HttpService({ host: session.apiUrl });
+  const http = () => new HttpService({ host: pagesOffline ? NO_SERVER : session.apiUrl });
   sl.registerSingleton(AuthRepository, session.repository);
   sl.registerFactory(
     DataRepository,
@@ -101,6 +107,7 @@ const rootHolders = (session: Session): BlocEntry[] => [
 ];
 
 export type AppMount = SessionChoice &
+  PagesOptions &
   Look & {
     /** The location the app is opened with, e.g. "/news/list"; none opens the main route. */
     readonly location?: string;
@@ -115,7 +122,7 @@ export type AppMount = SessionChoice &
 export async function mountApp(options: AppMount = {}) {
   const { location, authorizationGuard = passingGuard, connectionGuard = passingGuard } = options;
   const session = await sessionOf(options);
-  provideRepositories(session);
+  provideRepositories(session, options);
   jest
     .spyOn(Linking, 'getInitialURL')
     .mockResolvedValue(location === undefined ? null : `businesscentre:/${location}`);
@@ -141,6 +148,7 @@ const PHONE_METRICS = {
 const FIRST_PAGE = { routeName: 'test', canGoBack: () => false, pop: async () => false };
 
 export type PageMount = SessionChoice &
+  PagesOptions &
   Look & {
     /** Holders the page reads beside the root ones. */
     readonly holders?: readonly BlocEntry[];
@@ -152,7 +160,7 @@ export type PageMount = SessionChoice &
  */
 export async function mountPage(page: ReactElement, options: PageMount = {}) {
   const session = await sessionOf(options);
-  provideRepositories(session);
+  provideRepositories(session, options);
   const router = new AppRouter({ authorizationGuard: passingGuard, connectionGuard: passingGuard });
   const pushed: PageRouteInfo[] = [];
   jest.spyOn(router, 'push').mockImplementation(async (route) => {

@@ -4,16 +4,21 @@ import announcements from '../../../tools/backoffice/seed/announcements.json';
 import news from '../../../tools/backoffice/seed/news.json';
 import promotions from '../../../tools/backoffice/seed/promotions.json';
 import { setUpBackOffice } from '../../../test/back_office';
-import { provideDataRepository, renderApp } from '../../../test/content_test_kit';
-import { settle, step } from '../../../test/router_test_kit';
+import { mountApp } from '../../../test/mount';
+import { press, pressButton, step } from '../../../test/user_actions';
 
 const backOffice = setUpBackOffice();
-provideDataRepository(backOffice);
+const renderApp = (location: string) => mountApp({ backOffice, location });
 
 const pageRequests = (path: string) =>
-  backOffice.requests
-    .filter((request) => request.path === path)
-    .map(({ query }) => query['offset']);
+  backOffice.requestsTo(path).map(({ query }) => query['offset']);
+
+/** Waits until the news list has asked for `count` pages and shows no page on its way. */
+const pagesAnswered = (count: number) =>
+  waitFor(() => {
+    expect(pageRequests('/news')).toHaveLength(count);
+    expect(screen.queryByTestId('news.list.more')).toBeNull();
+  });
 
 const list = () => screen.getByTestId('news.list.items');
 
@@ -26,7 +31,7 @@ const seedIds = (count: number) => news.en.slice(0, count).map(({ id }) => Numbe
 describe('a content list screen', () => {
   it('shows the shimmer while the first page loads, then its cards with their dates', async () => {
     const release = backOffice.faults.hold({ path: '/news' }, { times: 1 });
-    await renderApp('businesscentre://news/list');
+    await renderApp('/news/list');
 
     expect(screen.getByTestId('news.list.loading')).toBeOnTheScreen();
     release();
@@ -38,7 +43,7 @@ describe('a content list screen', () => {
   });
 
   it('asks for each next page once as the end nears, and reloads on pull-to-refresh', async () => {
-    await renderApp('businesscentre://news/list');
+    await renderApp('/news/list');
     await screen.findByTestId(`news.list.item.${news.en[0]!.id}`);
 
     await step(() => fireEvent(list(), 'onEndReached'));
@@ -46,17 +51,18 @@ describe('a content list screen', () => {
     await waitFor(() => expect(shownIds()).toEqual(seedIds(15)));
 
     await act(async () => list().props.refreshControl.props.onRefresh());
-    await settle();
+    await pagesAnswered(4);
     expect(pageRequests('/news')).toEqual(['1', '2', '3', '1']);
     expect(shownIds()).toEqual(seedIds(5));
   });
 
   it('keeps its cards when a later page fails, and asks for that page again', async () => {
-    await renderApp('businesscentre://news/list');
+    await renderApp('/news/list');
     await screen.findByTestId(`news.list.item.${news.en[0]!.id}`);
     backOffice.faults.set({ path: '/news' }, { kind: 'status', status: 500 }, { times: 1 });
 
     await step(() => fireEvent(list(), 'onEndReached'));
+    await pagesAnswered(2);
     expect(shownIds()).toEqual(seedIds(5));
     await step(() => fireEvent(list(), 'onEndReached'));
 
@@ -66,10 +72,10 @@ describe('a content list screen', () => {
 
   it('shows the error place without any list, and its retry loads the list', async () => {
     backOffice.faults.set({ path: '/news' }, { kind: 'close' }, { times: 1 });
-    await renderApp('businesscentre://news/list');
+    await renderApp('/news/list');
 
     expect(await screen.findByTestId('news.list.error')).toBeOnTheScreen();
-    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await pressButton('Try again');
 
     expect(await screen.findByTestId(`news.list.item.${news.en[0]!.id}`)).toBeOnTheScreen();
   });
@@ -82,7 +88,7 @@ describe('a content list screen', () => {
         body: { data: [], meta: { current_page: '1', items_per_page: 5, items_all: 0 } },
       },
     );
-    await renderApp('businesscentre://news/list');
+    await renderApp('/news/list');
 
     expect(await screen.findByTestId('news.list.empty')).toBeOnTheScreen();
     expect(screen.getByText('Nothing here yet')).toBeOnTheScreen();
@@ -105,10 +111,10 @@ describe('a content list screen', () => {
       { id: Number(announcements.en[0]!.id) },
     ],
   ])('opens the detail page of a tapped %s card', async (name, path, item, detailPath, args) => {
-    const { router } = await renderApp(`businesscentre://${path}`);
+    const { router } = await renderApp(`/${path}`);
     const card = await screen.findByTestId(`${name}.list.item.${item.id}`);
 
-    await step(() => fireEvent.press(card));
+    await press(card);
 
     expect(router.currentPath).toBe(detailPath);
     expect(router.topPage?.router.name).toBe(
@@ -119,7 +125,7 @@ describe('a content list screen', () => {
   });
 
   it('shows no date on promotion cards', async () => {
-    await renderApp('businesscentre://stocks/list');
+    await renderApp('/stocks/list');
     await screen.findByTestId(`stock.list.item.${promotions.en[0]!.id}`);
 
     expect(screen.queryByText(/\d{4} years$/)).toBeNull();

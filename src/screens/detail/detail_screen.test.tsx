@@ -1,18 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import news from '../../../tools/backoffice/seed/news.json';
 import { setUpBackOffice } from '../../../test/back_office';
-import { provideDataRepository, renderApp } from '../../../test/content_test_kit';
+import { mountApp } from '../../../test/mount';
 import { renderWithProviders } from '../../../test/render_with_providers';
-import { step } from '../../../test/router_test_kit';
+import { press, pressButton } from '../../../test/user_actions';
 import { Like } from './like';
 
 const backOffice = setUpBackOffice();
-provideDataRepository(backOffice);
+const renderApp = (location: string) => mountApp({ backOffice, location });
 
 const item = news.en.find(({ id }) => id === '12')!;
-const NEWS_12 = 'businesscentre://news/company/news?id=12';
+const NEWS_12 = '/news/company/news?id=12';
 
 const likeRequests = () => backOffice.requests.filter(({ method }) => method === 'POST');
 
@@ -31,7 +31,7 @@ describe('the detail page', () => {
   });
 
   it('tells a missing item from a lost connection, whose retry loads the item', async () => {
-    await renderApp('businesscentre://news/company/news?id=999');
+    await renderApp('/news/company/news?id=999');
     expect(await screen.findByTestId('detail.not_found')).toBeOnTheScreen();
     expect(screen.getByText('Resource not found')).toBeOnTheScreen();
     await screen.unmount();
@@ -39,7 +39,7 @@ describe('the detail page', () => {
     backOffice.faults.set({ path: '/news/12' }, { kind: 'close' }, { times: 1 });
     await renderApp(NEWS_12);
     expect(await screen.findByTestId('connection_error')).toBeOnTheScreen();
-    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await pressButton('Try again');
 
     expect(await screen.findByTestId('detail.item')).toBeOnTheScreen();
   });
@@ -63,8 +63,8 @@ describe('the detail page', () => {
     const { router } = await renderApp(NEWS_12);
     await screen.findByTestId('detail.item');
 
-    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Like' })));
-    await step(() => fireEvent.press(screen.getByTestId(`dialog.dontUseFeature.${action}`)));
+    await pressButton('Like');
+    await press(`dialog.dontUseFeature.${action}`);
 
     expect(likeRequests()).toEqual([]);
     expect(router.topPage?.name === 'SplashAuthRoute').toBe(signIn);
@@ -77,10 +77,10 @@ describe('the detail page', () => {
     await renderApp(NEWS_12);
     await screen.findByTestId('detail.item');
 
-    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
-    await step(() => fireEvent.press(screen.getByTestId('dialog.share.link')));
+    await pressButton('Share');
+    await press('dialog.share.link');
     expect(shared).toHaveBeenCalledWith({ message: item.url });
-    await step(() => fireEvent.press(screen.getByTestId('dialog.share.cancel')));
+    await press('dialog.share.cancel');
     await screen.unmount();
 
     backOffice.faults.set(
@@ -89,13 +89,13 @@ describe('the detail page', () => {
     );
     await renderApp(NEWS_12);
     await screen.findByTestId('detail.item');
-    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    await pressButton('Share');
     expect(screen.getByText('Сервер не присылает ссылку на ресурс')).toBeOnTheScreen();
   });
 });
 
 describe('Like', () => {
-  const press = () => step(() => fireEvent.press(screen.getByRole('button', { name: 'Like' })));
+  const press = () => pressButton('Like');
   const mark = () => screen.getByRole('button', { name: 'Like' }).props.accessibilityState;
 
   it('turns on only once a like has worked, and sends nothing more then', async () => {

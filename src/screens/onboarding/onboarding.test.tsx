@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setUpBackOffice } from '../../../test/back_office';
-import { step } from '../../../test/router_test_kit';
-import { renderSignIn } from '../../../test/sign_in_kit';
+import { mountApp } from '../../../test/mount';
+import { press, step } from '../../../test/user_actions';
 import { OnboardingPageTurner } from '../../blocs/onboarding';
 import { i18n } from '../../const/i18n_instance';
 
@@ -16,8 +16,7 @@ afterEach(async () => {
 });
 
 const openStartFlow = (theme: 'light' | 'dark' = 'light') =>
-  renderSignIn({ apiUrl: backOffice.apiUrl, location: START_FLOW, theme });
-const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
+  mountApp({ backOffice, pagesOffline: true, location: START_FLOW, theme });
 
 /** Swipes the pager to rest on `page`. */
 const swipeTo = (page: number) =>

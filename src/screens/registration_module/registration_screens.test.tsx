@@ -1,13 +1,10 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setUpBackOffice } from '../../../test/back_office';
-import { renderWithProviders } from '../../../test/render_with_providers';
-import { routerSetup, settle } from '../../../test/router_test_kit';
+import { flush } from '../../../test/flush';
+import { mountApp } from '../../../test/mount';
 import { AuthRepository } from '../../repositories/auth_repository';
-import { LocalStorage } from '../../services/cache_manager';
-import { HttpService } from '../../services/http/http_service';
 import { sl } from '../../services/service_locator';
-import { DialogHost } from '../../ui_kit/platform_dialog';
 
 const backOffice = setUpBackOffice();
 
@@ -15,28 +12,11 @@ const FLOW = '/empty-router-page';
 const TAKEN_EMAIL = 'anna.smirnova@example.com';
 const NEW = { email: 'new.person@example.com', phone: '9035551234', password: 'Secret1' };
 
-beforeEach(() => {
-  sl.reset();
-  sl.registerSingleton(
-    AuthRepository,
-    new AuthRepository(new LocalStorage(), new HttpService({ host: backOffice.apiUrl })),
-  );
-});
-afterEach(() => {
-  sl.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function open(path: string) {
-  const setup = await routerSetup({ appLink: `businesscentre:/${FLOW}/${path}` });
-  await renderWithProviders(
-    <>
-      {setup.view}
-      <DialogHost />
-    </>,
-  );
-  await settle();
-  return { ...setup, user: userEvent.setup() };
+  const app = await mountApp({ backOffice, pagesOffline: true, location: `${FLOW}/${path}` });
+  return { ...app, user: userEvent.setup() };
 }
 
 type User = Awaited<ReturnType<typeof open>>['user'];
@@ -62,7 +42,7 @@ describe('the registration choice', () => {
   it('opens the individual and the legal-entity registrations', async () => {
     const { user } = await open('registration-switch-screen');
     await user.press(screen.getByRole('button', { name: 'Individual' }));
-    await settle();
+    await flush();
     expect(screen.getByText('Sign up as an individual')).toBeOnTheScreen();
   });
 });
@@ -90,7 +70,7 @@ describe('the account page', () => {
 
     await user.press(button('registration.account.continue'));
     expect(activeDot()).toBe(0);
-    const checks = backOffice.requests.filter((request) => request.path === '/registration/check');
+    const checks = backOffice.requestsTo('/registration/check');
     expect(checks.map((request) => request.body)).toContain(`{"phone":"7${NEW.phone}"}`);
   });
 
@@ -182,7 +162,7 @@ describe('the company page', () => {
   });
 
   it('registers a known company and signs the user in', async () => {
-    const { user, authCubit } = await companyPage();
+    const { user, cubit: authCubit } = await companyPage();
     await user.type(field('registration.company.inn'), '7701234567');
     await user.type(field('registration.company.name'), 'Northwind & Co');
     await user.type(field('registration.company.contract'), '1024003517');

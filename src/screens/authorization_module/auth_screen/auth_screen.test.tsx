@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { setUpBackOffice } from '../../../../test/back_office';
-import { settle, step } from '../../../../test/router_test_kit';
-import { renderSignIn } from '../../../../test/sign_in_kit';
+import { flush } from '../../../../test/flush';
+import { mountApp } from '../../../../test/mount';
+import { press, pressText, type } from '../../../../test/user_actions';
 import { AppNetworkState } from '../../../blocs/connectivity';
 import { lightTheme } from '../../../theme';
 
@@ -13,13 +14,8 @@ const LOGIN = '/empty-router-page/empty-router-page';
 const backOffice = setUpBackOffice();
 afterEach(() => jest.restoreAllMocks());
 
-const openLogin = () => renderSignIn({ apiUrl: backOffice.apiUrl, location: LOGIN });
-const tokenRequests = () => backOffice.requests.filter(({ path }) => path === '/token');
-
-const type = (testID: string, text: string) =>
-  step(() => fireEvent.changeText(screen.getByTestId(testID), text));
-const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
-const pressText = (text: string) => step(() => fireEvent.press(screen.getByText(text)));
+const openLogin = () => mountApp({ backOffice, pagesOffline: true, location: LOGIN });
+const tokenRequests = () => backOffice.requestsTo('/token');
 
 async function logIn(login: string, password: string) {
   await type('auth.email', login);
@@ -63,7 +59,7 @@ describe('the login screen', () => {
       kit.device.outcomes = [recognised];
       await logIn(`  ${ANNA.login} `, ANNA.password);
       expect(
-        screen.getByText('Do you want to use Touch ID to sign in to the app?'),
+        await screen.findByText('Do you want to use Touch ID to sign in to the app?'),
       ).toBeOnTheScreen();
       await pressText(answer);
 
@@ -90,7 +86,7 @@ describe('the login screen', () => {
     await openLogin();
     await logIn(ANNA.login, 'wrong-password1');
     expect(
-      screen.getByText('The data you entered is incorrect. Check it and try again.'),
+      await screen.findByText('The data you entered is incorrect. Check it and try again.'),
     ).toBeOnTheScreen();
     await pressText('Continue');
     for (const field of ['email', 'password']) {
@@ -108,18 +104,19 @@ describe('the login screen', () => {
     const kit = await openLogin();
     backOffice.faults.set({ path: '/token' }, { kind: 'close' }, { times: 1 });
     await logIn(ANNA.login, ANNA.password);
-    expect(screen.getByTestId('connection_error')).toBeOnTheScreen();
+    expect(await screen.findByTestId('connection_error')).toBeOnTheScreen();
 
     kit.link(AppNetworkState.disconected);
-    await settle();
+    await flush();
     await press('connection_error.retry');
     expect(screen.getByTestId('connection_error')).toBeOnTheScreen();
     expect(tokenRequests()).toHaveLength(1);
 
     kit.link(AppNetworkState.connected);
-    await settle();
+    await flush();
     await press('connection_error.retry');
     expect(screen.queryByTestId('connection_error')).toBeNull();
+    await screen.findByText('Not now');
     await pressText('Not now');
     expect(tokenRequests()).toHaveLength(2);
     expect(screen.getByTestId('home')).toBeOnTheScreen();

@@ -1,11 +1,12 @@
 import CookieManager from '@react-native-cookies/cookies';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, Ref, useImperativeHandle } from 'react';
 import type { View } from 'react-native';
 
 import { setUpBackOffice } from '../../../../test/back_office';
-import { settle, step } from '../../../../test/router_test_kit';
-import { renderSignIn } from '../../../../test/sign_in_kit';
+import { flush } from '../../../../test/flush';
+import { mountApp } from '../../../../test/mount';
+import { step } from '../../../../test/user_actions';
 import { LoginSocialsWebView } from '../../../app_router';
 import { postBodyScript } from '../../../blocs/website_login';
 import { Configuration } from '../../../configuration';
@@ -56,12 +57,12 @@ const browser = (): WebViewProps => {
   return mockBrowser.props;
 };
 
+/** The app opened at `location`, its pages reaching no server. */
+const open = (location: string) => mountApp({ backOffice, pagesOffline: true, location });
+
 /** The login screen with the website login view pushed above it. */
 async function openFromLogin() {
-  const kit = await renderSignIn({
-    apiUrl: backOffice.apiUrl,
-    location: '/empty-router-page/empty-router-page',
-  });
+  const kit = await open('/empty-router-page/empty-router-page');
   await step(() => kit.router.push(LoginSocialsWebView));
   return kit;
 }
@@ -85,7 +86,7 @@ describe('the website login view', () => {
     expect(screen.queryByTestId('web_view')).toBeNull();
 
     await act(async () => finishClearing(true));
-    await settle();
+    await flush();
     expect(browser().source.uri).toBe(Configuration.socialLoginUrl);
     expect(browser().originWhitelist).toEqual([new URL(SITE).origin]);
     expect(CookieManager.clearAll).toHaveBeenCalledWith(true);
@@ -124,8 +125,8 @@ describe('the website login view', () => {
   it('signs in with the account page token and closes the sign-in flow', async () => {
     const kit = await openFromLogin();
     await post(ACCOUNT_PAGE, accountBody());
-    expect(kit.cubit.isAuthrorized).toBe(true);
-    expect(screen.getByTestId('home')).toBeOnTheScreen();
+    await waitFor(() => expect(kit.cubit.isAuthrorized).toBe(true));
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     expect(backOffice.requests.map(({ path }) => path)).toEqual(['/profile', '/card']);
   });
 
@@ -142,18 +143,17 @@ describe('the website login view', () => {
   });
 
   it('opened alone by its link, closes the sign-in flow itself once signed in', async () => {
-    const kit = await renderSignIn({
-      apiUrl: backOffice.apiUrl,
-      location: '/empty-router-page/login-socials-web-view',
-    });
+    const kit = await open('/empty-router-page/login-socials-web-view');
     await post(ACCOUNT_PAGE, accountBody());
-    expect(kit.cubit.isAuthrorized).toBe(true);
-    expect(screen.getByTestId('home')).toBeOnTheScreen();
+    await waitFor(() => expect(kit.cubit.isAuthrorized).toBe(true));
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
   });
 
   it('stays open when the server refuses the token', async () => {
     const kit = await openFromLogin();
+    const login = jest.spyOn(kit.cubit, 'logInVk');
     await post(ACCOUNT_PAGE, accountBody('forged-key'));
+    await act(() => login.mock.results[0]?.value);
     expect(kit.cubit.isAuthrorized).toBe(false);
     expect(screen.getByTestId('web_view')).toBeOnTheScreen();
   });

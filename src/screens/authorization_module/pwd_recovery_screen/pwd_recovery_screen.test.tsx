@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { setUpBackOffice } from '../../../../test/back_office';
-import { step } from '../../../../test/router_test_kit';
-import { renderSignIn } from '../../../../test/sign_in_kit';
+import { mountApp } from '../../../../test/mount';
+import { press, pressText, type as typeInto } from '../../../../test/user_actions';
 
 const RECOVERY = '/empty-router-page/empty-router-page/pwd-recovery-screen';
 const SENT = 'Инструкция по восстановлению пароля отправлена на указанный e-mail';
@@ -10,12 +10,9 @@ const SENT = 'Инструкция по восстановлению парол�
 const backOffice = setUpBackOffice();
 afterEach(() => jest.restoreAllMocks());
 
-const openRecovery = () => renderSignIn({ apiUrl: backOffice.apiUrl, location: RECOVERY });
-const emailRequests = () => backOffice.requests.filter(({ path }) => path === '/email');
-const type = (text: string) =>
-  step(() => fireEvent.changeText(screen.getByTestId('pwd_recovery.email'), text));
-const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
-const pressText = (text: string) => step(() => fireEvent.press(screen.getByText(text)));
+const openRecovery = () => mountApp({ backOffice, pagesOffline: true, location: RECOVERY });
+const emailRequests = () => backOffice.requestsTo('/email');
+const type = (text: string) => typeInto('pwd_recovery.email', text);
 const submitEnabled = () =>
   !screen.getByTestId('pwd_recovery.submit').props.accessibilityState.disabled;
 
@@ -33,7 +30,7 @@ describe('the password recovery', () => {
     await openRecovery();
     await type('anna.smirnova@example.com');
     await press('pwd_recovery.submit');
-    expect(screen.getByText(SENT)).toBeOnTheScreen();
+    expect(await screen.findByText(SENT)).toBeOnTheScreen();
     expect(emailRequests().map((request) => request.query['email'])).toEqual([
       'anna.smirnova@example.com',
     ]);
@@ -61,7 +58,7 @@ describe('the password recovery', () => {
     await openRecovery();
     await type('anna.smirnova@example.com');
     await press('pwd_recovery.submit');
-    expect(screen.getByText('BadRequest')).toBeOnTheScreen();
+    expect(await screen.findByText('BadRequest')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.queryByTestId('connection_error')).toBeNull();
   });
@@ -71,16 +68,17 @@ describe('the password recovery', () => {
     await openRecovery();
     await type('anna.smirnova@example.com');
     await press('pwd_recovery.submit');
-    expect(screen.getByTestId('connection_error')).toBeOnTheScreen();
-    expect(screen.getByText('BadRequest')).toBeOnTheScreen();
+    expect(await screen.findByTestId('connection_error')).toBeOnTheScreen();
+    expect(await screen.findByText('BadRequest')).toBeOnTheScreen();
     await pressText('Continue');
 
     await press('connection_error.retry');
+    await screen.findByText('BadRequest');
     expect(screen.getAllByTestId('connection_error')).toHaveLength(1);
     await pressText('Continue');
 
     await press('connection_error.retry');
-    expect(screen.queryByTestId('connection_error')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('connection_error')).toBeNull());
     expect(screen.getByText(SENT)).toBeOnTheScreen();
     expect(emailRequests()).toHaveLength(3);
   });

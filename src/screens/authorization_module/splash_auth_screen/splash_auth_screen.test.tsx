@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setUpBackOffice } from '../../../../test/back_office';
-import { step } from '../../../../test/router_test_kit';
-import { renderSignIn } from '../../../../test/sign_in_kit';
+import { mountApp } from '../../../../test/mount';
+import { press, pressText, step } from '../../../../test/user_actions';
 import { SplashAuthRoute, SplashAuthRouter } from '../../../app_router';
 
 const ANNA_ID = 101;
@@ -10,8 +10,6 @@ const ANNA_ID = 101;
 const backOffice = setUpBackOffice();
 afterEach(() => jest.restoreAllMocks());
 
-const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
-const pressText = (text: string) => step(() => fireEvent.press(screen.getByText(text)));
 const buttons = () =>
   ['splash_auth.main', 'splash_auth.registration'].flatMap((id) => {
     const button = screen.queryByTestId(id);
@@ -20,7 +18,7 @@ const buttons = () =>
 
 /** The sign-in flow pushed by a feature over the main route, nobody signed in. */
 async function openedByFeature() {
-  const kit = await renderSignIn({ apiUrl: backOffice.apiUrl });
+  const kit = await mountApp({ backOffice, pagesOffline: true });
   await step(() => kit.router.push(SplashAuthRouter({ children: [SplashAuthRoute] })));
   return kit;
 }
@@ -51,10 +49,10 @@ describe('the sign-in splash', () => {
   describe('for a session restored with biometric login on', () => {
     async function unlockSplash(prompts: boolean[]) {
       const token = backOffice.tokens.issue(ANNA_ID);
-      const kit = await renderSignIn({ apiUrl: backOffice.apiUrl, localAuth: true });
+      const kit = await mountApp({ backOffice, pagesOffline: true, localAuth: true });
       await kit.storage.write(token, 'secure');
       kit.device.outcomes = prompts;
-      await step(() => kit.cubit.init());
+      await act(() => kit.cubit.init());
       await step(() => kit.router.push(SplashAuthRouter({ children: [SplashAuthRoute] })));
       return kit;
     }
