@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { ReactElement, Ref, useImperativeHandle } from 'react';
 import type { View } from 'react-native';
 
-import { renderRoutedPage } from '../../../test/router_test_kit';
+import { mountPage } from '../../../test/mount';
 import { Configuration } from '../../configuration';
 import { ChatScreen } from './chat_screen';
 import { ServicesDetailedWebView } from './services_detailed_web_view';
@@ -70,7 +70,7 @@ async function post(url: string, data: string) {
 
 describe('ServicesDetailedWebView', () => {
   it("opens the form with the page script, every address decided by the centre's origins", async () => {
-    await renderRoutedPage(<ServicesDetailedWebView url={FORM} />, []);
+    await mountPage(<ServicesDetailedWebView url={FORM} />);
 
     expect(browser().source).toEqual({ uri: FORM });
     expect(browser().originWhitelist).toEqual(['*']);
@@ -84,13 +84,13 @@ describe('ServicesDetailedWebView', () => {
     ['an address outside the centre', 'https://evil.example/form'],
     ['an empty address', ''],
   ])('loads nothing for %s', async (_case, url) => {
-    await renderRoutedPage(<ServicesDetailedWebView url={url} />, []);
+    await mountPage(<ServicesDetailedWebView url={url} />);
     expect(mockBrowser.props).toBeUndefined();
     expect(screen.getByTestId('services.form.view.refused')).toBeOnTheScreen();
   });
 
   it("answers the form page's formReady with the permissions, and no other page", async () => {
-    await renderRoutedPage(<ServicesDetailedWebView url={FORM} />, []);
+    await mountPage(<ServicesDetailedWebView url={FORM} />);
 
     await post('https://evil.example/site/forms/catering', call(1));
     expect(mockBrowser.scripts).toEqual([]);
@@ -108,7 +108,7 @@ describe('ServicesDetailedWebView', () => {
       canAskAgain: false,
       expires: 'never',
     } as never);
-    await renderRoutedPage(<ServicesDetailedWebView url={FORM} />, []);
+    await mountPage(<ServicesDetailedWebView url={FORM} />);
 
     await post(SITE, call(3));
 
@@ -118,7 +118,7 @@ describe('ServicesDetailedWebView', () => {
   });
 
   it('offers the system settings on a retry call and answers nothing', async () => {
-    await renderRoutedPage(<ServicesDetailedWebView url={FORM} />, []);
+    await mountPage(<ServicesDetailedWebView url={FORM} />);
 
     await post(FORM, call(4, ['retry_request']));
 
@@ -136,7 +136,7 @@ describe('ChatScreen', () => {
     ['9', '/online/9'],
     ['../admin', '/online/..%2Fadmin'],
   ])('opens chat type %s at the chat address ending in %s', async (chatType, ending) => {
-    await renderRoutedPage(<ChatScreen chatType={chatType} />, []);
+    await mountPage(<ChatScreen chatType={chatType} />);
 
     expect(browser().source.uri).toBe(`${Configuration.chatUrl.replace(/\/+$/, '')}${ending}`);
     expect(screen.getByRole('header', { name: 'Online chat' })).toBeOnTheScreen();
