@@ -105,6 +105,8 @@ export async function buildAuth({
   cubit.stream.subscribe((state) => states.push(state));
   const refreshes: unknown[] = [];
   cubit.e.subscribe((signal) => refreshes.push(signal));
+  // Every logout the holder starts, the ones it starts on its own included.
+  const logouts = jest.spyOn(cubit, 'logOut');
 
   return {
     cubit,
@@ -116,6 +118,7 @@ export async function buildAuth({
     analytics,
     states,
     refreshes,
+    logouts,
     /** Sends a link change as the platform would. */
     link: (state: AppNetworkState) => reportLink(state),
     /** The stored token record, or undefined. */

@@ -35,3 +35,19 @@ export function loyaltyHolder(apiUrl: string, storage: LocalStorage, folder: () 
   const bloc = new LoyaltyBloc(repository, new WalletPass(nodePassFile(folder)));
   return { http, bloc };
 }
+
+/** The runs of the holder's load handler from now on; each run's promise ends with it. */
+export function loadRuns(bloc: LoyaltyBloc) {
+  return jest.spyOn(
+    bloc as unknown as { fetchLoyaltyData(emit: unknown): Promise<void> },
+    'fetchLoyaltyData',
+  );
+}
+
+/** Waits until every load begun so far, also one begun meanwhile, has ended. */
+export async function loadsEnded(runs: ReturnType<typeof loadRuns>): Promise<void> {
+  for (let seen = -1; seen !== runs.mock.results.length;) {
+    seen = runs.mock.results.length;
+    await Promise.all(runs.mock.results.map(({ value }) => value));
+  }
+}

@@ -54,7 +54,7 @@ async function applyFault(
       return undefined;
     case 'held':
       await fault.until;
-      return undefined;
+      return fault.then === undefined ? undefined : applyFault(fault.then, request, reply);
     default:
       return assertNever(fault);
   }

@@ -17,8 +17,11 @@ export type Fault =
   | { kind: 'wrongShape'; body: unknown; status?: number }
   /** The normal answer, after a pause of `ms` milliseconds. */
   | { kind: 'slow'; ms: number }
-  /** The normal answer once `until` has settled: the test decides when, whatever the clock. */
-  | { kind: 'held'; until: Promise<void> };
+  /**
+   * Once `until` has settled (the test decides when, whatever the clock), the answer `then`, or
+   * the normal answer when it is not given.
+   */
+  | { kind: 'held'; until: Promise<void>; then?: Fault };
 
 /** The requests a fault applies to: this exact API path, and this method when given. */
 export type FaultMatch = { method?: string; path: string };
@@ -26,6 +29,11 @@ export type FaultMatch = { method?: string; path: string };
 export type FaultOptions = {
   /** How many requests the fault applies to; every request until `clear()` when not given. */
   times?: number;
+};
+
+export type HoldOptions = FaultOptions & {
+  /** What the held requests are answered once released; the normal answer when not given. */
+  then?: Fault;
 };
 
 type Rule = { match: FaultMatch; fault: Fault; remaining: number };
@@ -45,16 +53,17 @@ export class Faults {
   }
 
   /**
-   * Holds the normal answers of these requests until the returned function is called, or until
-   * `clear()`, so that a test can look at what shows while they are on their way.
+   * Holds the answers of these requests (the normal ones, or `then`) until the returned
+   * function is called, or until `clear()`, so that a test can look at what shows while they
+   * are on their way.
    */
-  hold(match: FaultMatch, options: FaultOptions = {}): () => void {
+  hold(match: FaultMatch, { then, ...options }: HoldOptions = {}): () => void {
     let release = (): void => undefined;
     const until = new Promise<void>((resolve) => {
       release = resolve;
     });
     this.#releases.push(release);
-    this.set(match, { kind: 'held', until }, options);
+    this.set(match, { kind: 'held', until, ...(then === undefined ? {} : { then }) }, options);
     return release;
   }
 

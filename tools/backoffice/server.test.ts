@@ -126,6 +126,18 @@ describe('fault injection', () => {
     expect(finished).toEqual(['other', 'held']);
   });
 
+  it('hold with then: answers with that fault once released', async () => {
+    const release = backOffice.faults.hold(
+      { path: '/refresh' },
+      { then: { kind: 'status', status: 401 } },
+    );
+    const held = refresh();
+    while (backOffice.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    release();
+
+    expect((await held).status).toBe(401);
+  });
+
   it('reset() lets go of a held answer', async () => {
     backOffice.faults.hold({ path: '/refresh' });
     const held = refresh();

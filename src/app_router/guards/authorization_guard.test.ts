@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   AuthResultState,
   BiometricsResult,
@@ -96,6 +98,22 @@ describe('AuthorizationGuard', () => {
       expect(guard.passed).toBe(true);
     },
   );
+
+  it('shows the unlock flow when the prompt itself fails', async () => {
+    const holder = auth(AuthResultState.AuthSuccesState(true));
+    holder.biometricAuth.mockRejectedValue(new Error('no current activity'));
+    const guard = new AuthorizationGuard(holder);
+    const navigation = new NavigationResolver();
+    const flow = router();
+    const run = guard.onNavigation(navigation, flow);
+    await waitFor(() =>
+      expect(names(flow.pushed[0])).toEqual(['SplashAuthRouter', 'SplashAuthRoute']),
+    );
+
+    flow.close(RouteClosure.forced);
+    await run;
+    await expect(navigation.decision).resolves.toBe(true);
+  });
 
   describe('sends a user who is not signed in through the start flow', () => {
     beforeEach(() => jest.useFakeTimers());

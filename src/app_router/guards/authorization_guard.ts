@@ -1,5 +1,6 @@
 import type { AuthCubit } from '../../blocs/authorization';
 import { BiometricsResult } from '../../blocs/authorization';
+import { log } from '../../platform/log';
 import {
   SelectLanguageRoute,
   SplashAuthRoute,
@@ -42,7 +43,11 @@ export class AuthorizationGuard implements RouteGuard {
       return;
     }
     if (state.type === 'AuthSuccesState') {
-      const result = await this.authCubit.biometricAuth();
+      // A prompt that fails reads as a failed prompt: the unlock flow, never a pending start.
+      const result = await this.authCubit.biometricAuth().catch((error: unknown) => {
+        log.error('The biometric prompt of the start failed', error);
+        return BiometricsResult.error;
+      });
       const confirmed =
         result === BiometricsResult.success || result === BiometricsResult.notSupported;
       if (confirmed || (await this.unlock(router))) this.letThrough(navigation);

@@ -26,6 +26,14 @@ export abstract class AuthBaseCubit extends Cubit<AuthResultState> {
   ) {
     super(AuthResultState.AuthInitState());
   }
+
+  /**
+   * The login states have no value equality: every emission reaches the listeners, also one
+   * that repeats the case and fields of the state before it (two website logins in a row).
+   */
+  protected override repeats(): boolean {
+    return false;
+  }
 }
 
 /** A class that builds an `AuthBaseCubit` (or a subclass): what the mixins extend. */

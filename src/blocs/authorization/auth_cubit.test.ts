@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { Fault } from '../../../tools/backoffice/faults';
 import { setUpBackOffice } from '../../../test/back_office';
 import { memorySecureStore } from '../../../test/memory_secure_store';
@@ -9,6 +11,7 @@ import { AuthResultState } from './auth_result_state';
 import { type AuthKit, buildAuth, nextState } from '../../../test/auth_test_kit';
 
 const ANNA = { id: 101, login: 'anna.smirnova@example.com', password: 'Sample-Anna-1' };
+const PAVEL = { id: 102, login: 'office@northwind-trade.example.com', password: 'Sample-North-2' };
 const { Loading, NeedAuthState, AuthSuccesState } = AuthResultState;
 
 const backOffice = setUpBackOffice();
@@ -26,6 +29,23 @@ async function storeSession(kit: AuthKit, age = 10): Promise<string> {
 
 const cachedCard = (kit: AuthKit) =>
   kit.storage.read((map) => map, 'loyalty', { key: 'cardloyalty' });
+
+/**
+ * Another repository over the same storage finds the stored key refused three times, and the
+ * session ends as it ends for any request of the app.
+ */
+async function refuseSessionElsewhere(kit: AuthKit): Promise<void> {
+  const refused = { key: 'never-issued', exptime: 1800, expired: nowInSeconds() - 4000 };
+  await kit.storage.write(refused, 'secure');
+  const http = new HttpService({ host: backOffice.apiUrl });
+  await new LoyaltyRepository(http, { lang: 'en' }, kit.storage).getAccountLoyaltyInfo();
+}
+
+/** Waits for the logouts the holder has started to reach their end, the event included. */
+async function logoutsEnded(kit: AuthKit): Promise<void> {
+  await Promise.all(kit.logouts.mock.results.map(({ value }) => value));
+  await new Promise((resolve) => setImmediate(resolve));
+}
 
 /** Runs `init` and waits until the decision has reached the state. */
 async function start(kit: AuthKit): Promise<void> {
@@ -179,29 +199,59 @@ describe('AuthCubit when the server ends the session', () => {
     expect(memorySecureStore.entries.size).toBe(0);
   });
 
+  it('logs out when the server ends the session while the decision is being made', async () => {
+    const kit = await buildAuth({ apiUrl: backOffice.apiUrl, localAuth: true });
+    await storeSession(kit);
+    const release = backOffice.faults.hold({ path: '/profile' }, { times: 1 });
+    const decided = start(kit);
+    await waitFor(() => expect(backOffice.requests).toHaveLength(1));
+
+    await refuseSessionElsewhere(kit);
+    release();
+    await decided;
+    await logoutsEnded(kit);
+
+    expect(await kit.cubit.isAuthrorizedAsync).toEqual(NeedAuthState());
+    expect(kit.states).toEqual([Loading(), NeedAuthState()]);
+    expect(kit.settingsCubit.localAuth).toBe(false);
+    expect(kit.analytics.events).toEqual(['logout']);
+  });
+
+  it('leaves a user who is not signed in as they are', async () => {
+    const kit = await buildAuth({ apiUrl: backOffice.apiUrl });
+    await start(kit);
+
+    await refuseSessionElsewhere(kit);
+    await logoutsEnded(kit);
+
+    expect(kit.logouts).toHaveBeenCalledTimes(1);
+    expect(kit.states).toEqual([Loading(), NeedAuthState()]);
+  });
+
   it('hears nothing more once closed', async () => {
     const kit = await buildAuth({ apiUrl: backOffice.apiUrl });
     await storeSession(kit);
     await start(kit);
     await kit.cubit.close();
-    await kit.storage.write({ key: 'never-issued', exptime: 1, expired: 1 }, 'secure');
 
-    await kit.repository.readToken();
+    await refuseSessionElsewhere(kit);
+    await logoutsEnded(kit);
 
+    expect(kit.logouts).not.toHaveBeenCalled();
     expect(kit.states).toEqual([Loading(), AuthSuccesState(false)]);
     expect(kit.analytics.events).toEqual([]);
   });
 });
 
 describe('AuthCubit start-up without a verdict', () => {
-  it('decides NeedAuthState when the server does not answer in time, keeping the session', async () => {
+  it('with biometric unlock on, decides NeedAuthState when the server does not answer in time, keeping the session', async () => {
     const kit = await buildAuth({
       apiUrl: backOffice.apiUrl,
       localAuth: true,
       requestTimeoutMs: 50,
     });
     const key = await storeSession(kit);
-    backOffice.faults.set({ path: '/profile' }, { kind: 'slow', ms: 1000 });
+    const release = backOffice.faults.hold({ path: '/profile' });
     const lateCheck = jest.spyOn(kit.repository, 'checkIfAuthenticated');
 
     await start(kit);
@@ -213,8 +263,74 @@ describe('AuthCubit start-up without a verdict', () => {
     expect(kit.settingsCubit.localAuth).toBe(true);
     expect(kit.analytics.events).toEqual([]);
     // The check goes on in the background; it changes nothing once it ends.
+    release();
     await lateCheck.mock.results[0]!.value;
     expect(kit.cubit.state).toEqual(NeedAuthState());
+  });
+
+  it('restores the session as offline when the server does not answer in time', async () => {
+    const kit = await buildAuth({ apiUrl: backOffice.apiUrl, requestTimeoutMs: 50 });
+    const key = await storeSession(kit, 4000);
+    const release = backOffice.faults.hold({ path: '/refresh' });
+    const lateCheck = jest.spyOn(kit.repository, 'checkIfAuthenticated');
+
+    await start(kit);
+
+    expect(await kit.cubit.isAuthrorizedAsync).toEqual(AuthSuccesState(false));
+    expect(kit.states).toEqual([Loading(), AuthSuccesState(false)]);
+    expect((await kit.storedToken())?.['key']).toBe(key);
+    release();
+    await lateCheck.mock.results[0]!.value;
+    expect(kit.states).toEqual([Loading(), AuthSuccesState(false)]);
+    expect((await kit.storedToken())?.['key']).not.toBe(key);
+    expect(kit.analytics.events).toEqual([]);
+  });
+
+  it('logs the session restored as offline out when the late check finds it refused', async () => {
+    const kit = await buildAuth({ apiUrl: backOffice.apiUrl, requestTimeoutMs: 50 });
+    await storeSession(kit);
+    const release = backOffice.faults.hold(
+      { path: '/profile' },
+      { then: { kind: 'status', status: 401 } },
+    );
+    await start(kit);
+    expect(kit.cubit.state).toEqual(AuthSuccesState(false));
+    const loggedOut = nextState(kit.cubit, 'NeedAuthState');
+
+    release();
+    await loggedOut;
+
+    expect(kit.states).toEqual([Loading(), AuthSuccesState(false), NeedAuthState()]);
+    expect(memorySecureStore.entries.size).toBe(0);
+    expect(kit.analytics.events).toEqual(['logout']);
+  });
+
+  it('lets a login while the check runs decide instead of the check', async () => {
+    const kit = await buildAuth({ apiUrl: backOffice.apiUrl });
+    await storeSession(kit);
+    // The old user's check is answered with a refusal once the new user has signed in.
+    const release = backOffice.faults.hold(
+      { path: '/profile' },
+      { times: 1, then: { kind: 'status', status: 401 } },
+    );
+    const decided = kit.cubit.init();
+    await waitFor(() => expect(backOffice.requests).toHaveLength(1));
+
+    await kit.cubit.logIn(undefined, {
+      email: PAVEL.login,
+      password: PAVEL.password,
+      validate: true,
+      formIsFill: true,
+    });
+    release();
+    await decided;
+    await logoutsEnded(kit);
+
+    expect(await kit.cubit.isAuthrorizedAsync).toEqual(AuthSuccesState(false));
+    expect(kit.states).toEqual([Loading(), Loading(), AuthSuccesState(false)]);
+    expect(kit.logouts).not.toHaveBeenCalled();
+    const key = (await kit.storedToken())?.['key'] as string;
+    expect(backOffice.tokens.userOf(key)?.id).toBe(PAVEL.id);
   });
 
   it.each<[string, (kit: AuthKit) => void]>([

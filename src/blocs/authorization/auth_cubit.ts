@@ -28,10 +28,16 @@ const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * How the start-up check ended: a session to restore, one the server refused (or none stored),
- * or no verdict at all (no answer in time, or the check itself broke).
+ * or no verdict at all (the check broke, a logout or a sign-in overtook it, or it took too long
+ * with biometric unlock on). A session restored without waiting for the server has the check
+ * still `running`.
  */
 type Verdict =
-  | { readonly kind: 'restored'; readonly state: AuthSuccesState }
+  | {
+      readonly kind: 'restored';
+      readonly state: AuthSuccesState;
+      readonly running?: Promise<LoginStatus>;
+    }
   | { readonly kind: 'refused' }
   | { readonly kind: 'undecided' };
 
@@ -52,6 +58,8 @@ export class AuthCubit
   private readonly stopWatchingSession: () => void;
   /** The server ended the session while the start-up decision was being made. */
   private sessionEndedWhileDeciding = false;
+  /** Counts the entries into a signed-in or signed-out state: each login and logout is one. */
+  private turn = 0;
 
   constructor(
     authRepository: AuthRepository,
@@ -88,22 +96,36 @@ export class AuthCubit
   /**
    * Decides at start-up whether a saved session stands, and from then on checks the token
    * whenever the connection comes back. Always ends the decision with `AuthSuccesState` or
-   * `NeedAuthState`. A session the server refused (or none) is logged out; when no verdict came
-   * (no answer in time, or the check broke), the stored session is kept for the next start.
+   * `NeedAuthState`. A session the server refused (or none) is logged out. A check the server
+   * is too slow for is taken as offline: the stored session is restored, and a refusal the
+   * check still finds logs the user out; with biometric unlock on, or when the check broke, the
+   * stored session is only kept for the next start. A login or a logout while the check runs
+   * decides instead of it.
    */
   async init(): Promise<void> {
     this.emit(AuthResultState.Loading());
     this.sessionEndedWhileDeciding = false;
+    const turn = this.turn;
     const checked = await this.verify();
+    this.watchConnectivity();
+    if (this.turn !== turn) {
+      const { state } = this;
+      this.authCompleter.complete(
+        state.type === 'AuthSuccesState' ? state : AuthResultState.NeedAuthState(),
+      );
+      return;
+    }
     const verdict: Verdict = this.sessionEndedWhileDeciding ? { kind: 'refused' } : checked;
     const decision = verdict.kind === 'restored' ? verdict.state : AuthResultState.NeedAuthState();
     this.authCompleter.complete(decision);
-    this.watchConnectivity();
     if (verdict.kind === 'refused') {
       this.logOut().catch((error: unknown) => log.error('The start-up logout failed', error));
       return;
     }
     this.emit(decision);
+    if (verdict.kind === 'restored' && verdict.running !== undefined) {
+      this.logOutIfRefused(verdict.running);
+    }
   }
 
   override async close(): Promise<void> {
@@ -118,27 +140,57 @@ export class AuthCubit
     if (this.isClosed) return;
     super.emit(next);
     if (next.type === 'AuthSuccesState' || next.type === 'NeedAuthState') {
+      this.turn += 1;
       this.refreshes.next(FetchState.update);
     }
   }
 
   private async verify(): Promise<Verdict> {
-    const check = async (): Promise<LoginStatus> => {
+    let hasSession = false;
+    const check = (async (): Promise<LoginStatus> => {
       await this.initBiometric();
+      hasSession = (await this.authRepository.token) !== undefined;
       return this.authRepository.checkIfAuthenticated();
-    };
+    })();
     try {
-      const status = await withinTime(check(), this.requestTimeoutMs);
-      if (status === TIMED_OUT) {
-        log.warn('The session check did not answer in time; the session is kept');
-        return { kind: 'undecided' };
-      }
+      const status = await withinTime(check, this.requestTimeoutMs);
+      if (status === TIMED_OUT) return this.withoutVerdictInTime(check, hasSession);
+      if (status === LoginStatus.error) return { kind: 'undecided' };
       if (status !== LoginStatus.ok) return { kind: 'refused' };
       return { kind: 'restored', state: AuthResultState.AuthSuccesState(this.isBiometricNeed) };
     } catch (error) {
       log.error('The session check failed; the session is kept', error);
       return { kind: 'undecided' };
     }
+  }
+
+  /**
+   * The check found a stored session but the server has not answered it in time: as when
+   * offline, the session is restored, except where biometric unlock is on.
+   */
+  private withoutVerdictInTime(check: Promise<LoginStatus>, hasSession: boolean): Verdict {
+    check.catch((error: unknown) => log.error('The late session check failed', error));
+    if (!hasSession || this.isBiometricNeed) {
+      log.warn('The session check did not answer in time; the session is kept');
+      return { kind: 'undecided' };
+    }
+    log.warn('The session check did not answer in time; the session is restored as offline');
+    return {
+      kind: 'restored',
+      state: AuthResultState.AuthSuccesState(false),
+      running: check,
+    };
+  }
+
+  /** A check still running for the restored session logs it out if it finds it refused. */
+  private logOutIfRefused(check: Promise<LoginStatus>): void {
+    const turn = this.turn;
+    check
+      .then((status) => {
+        if (status !== LoginStatus.logOut || this.turn !== turn || this.isClosed) return;
+        return this.logOut();
+      })
+      .catch((error: unknown) => log.error('The logout of a refused session failed', error));
   }
 
   /**

@@ -216,8 +216,8 @@ describe('AuthCubit.logInVk', () => {
 
     expect(kit.refreshes).toEqual([FetchState.update, FetchState.update]);
     expect(kit.analytics.events).toEqual(['login', 'login']);
-    // Equal states are one state to the screens.
-    expect(kit.states).toEqual([AuthSuccesState(false)]);
+    // Every emission reaches the listeners, also one that repeats the state before it.
+    expect(kit.states).toEqual([AuthSuccesState(false), AuthSuccesState(false)]);
   });
 
   it.each([
@@ -277,7 +277,7 @@ describe('AuthCubit.logOut', () => {
     const kit = await signedOut();
     await kit.cubit.logOut();
     await kit.cubit.logOut();
-    expect(kit.states).toEqual([NeedAuthState()]);
+    expect(kit.states).toEqual([NeedAuthState(), NeedAuthState()]);
     expect(kit.refreshes).toEqual([FetchState.update, FetchState.update]);
     expect(kit.analytics.events).toEqual(['logout', 'logout']);
   });

@@ -25,7 +25,10 @@ export type AuthFailedState = {
 /** Nobody is signed in. */
 export type NeedAuthState = { readonly type: 'NeedAuthState' };
 
-/** The application-wide login state. Plain data: states compare by value. */
+/**
+ * The application-wide login state. Plain data that tests compare by value; the holder itself
+ * counts every emission as new, repeats included.
+ */
 export type AuthResultState =
   AuthInitState | Loading | AuthSuccesState | AuthFailedState | NeedAuthState;
 

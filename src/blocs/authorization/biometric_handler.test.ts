@@ -97,11 +97,25 @@ describe('AuthCubit.biometricAuth', () => {
     expect(kit.device.prompts).toHaveLength(1);
   });
 
-  it('passes on a failure that is not the platform answer, without stopping', async () => {
-    const kit = await device({});
+  it.each<[string, Partial<Pick<AuthKit['device'], 'kinds'>>, (kit: AuthKit) => void]>([
+    [
+      'the prompt rejects outside the platform (no activity)',
+      {},
+      (kit) => (kit.device.outcomes = [new TypeError('no current activity')]),
+    ],
+    [
+      'asking for the kinds at the prompt rejects',
+      { kinds: [] },
+      (kit) =>
+        jest
+          .spyOn(kit.device, 'getAvailableBiometrics')
+          .mockRejectedValue(new Error('bridge down')),
+    ],
+  ])('answers error when %s, without stopping a prompt', async (_, setup, breakIt) => {
+    const kit = await device(setup);
     await kit.cubit.initBiometric();
-    kit.device.outcomes = [new TypeError('bridge down')];
-    await expect(kit.cubit.biometricAuth()).rejects.toThrow('bridge down');
+    breakIt(kit);
+    expect(await kit.cubit.biometricAuth()).toBe(BiometricsResult.error);
     expect(kit.device.stops).toBe(0);
   });
 

@@ -34,15 +34,16 @@ export function IBiometricHandler<Base extends AuthBaseClass>(base: Base) {
 
     /**
      * One biometric prompt. A device without enrolled biometrics is marked unsupported and
-     * switches biometric login off; failures that are not the platform's answer are passed on.
+     * switches biometric login off. Never fails: any other failure of the prompt, the
+     * platform's or not (a native module that rejects on its own), answers `error`.
      */
     async biometricAuth(): Promise<BiometricsResult> {
       const device = this.device.localAuthentication;
-      if (this.#deviceBiometricFlag && this.#availableBiometrics.length === 0) {
-        this.#availableBiometrics.push(...(await device.getAvailableBiometrics()));
-      }
-      if (!this.#deviceBiometricFlag) return BiometricsResult.notSupported;
       try {
+        if (this.#deviceBiometricFlag && this.#availableBiometrics.length === 0) {
+          this.#availableBiometrics.push(...(await device.getAvailableBiometrics()));
+        }
+        if (!this.#deviceBiometricFlag) return BiometricsResult.notSupported;
         const recognised = await device.authenticate({
           reason: Translate.authSubtitle,
           title: Translate.auth,
@@ -50,7 +51,10 @@ export function IBiometricHandler<Base extends AuthBaseClass>(base: Base) {
         });
         return recognised ? BiometricsResult.success : BiometricsResult.cancel;
       } catch (error) {
-        if (!(error instanceof BiometricPlatformError)) throw error;
+        if (!(error instanceof BiometricPlatformError)) {
+          log.error('The biometric prompt failed', error);
+          return BiometricsResult.error;
+        }
         await device
           .stopAuthentication()
           .catch((stopError: unknown) =>

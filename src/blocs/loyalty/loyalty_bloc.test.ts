@@ -2,7 +2,10 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { setUpBackOffice } from '../../../test/back_office';
+import { loadRuns } from '../../../test/loyalty_kit';
 import { memorySecureStore } from '../../../test/memory_secure_store';
 import { nodePassFile } from '../../../test/node_pass_file';
 import { nodeTemporaryFiles } from '../../../test/node_temporary_files';
@@ -237,24 +240,25 @@ describe('LoyaltyBloc loads', () => {
     expect(bloc.key).toBe('loyaltyBloc');
   });
 
-  it('runs two loads added at once to their ends', async () => {
+  it('drops the answers of a load that a later one overtook, which ends the loading', async () => {
     await signIn('101');
-    const ended: LoyaltyState[] = [];
-    const both = new Promise<void>((resolve) => {
-      bloc.stream.subscribe((next) => {
-        if (!next.isLoading) ended.push(next);
-        if (paths().filter((path) => path === '/card/wallet').length === 2) resolve();
-      });
-    });
+    // The first load's card comes last and would show the card; the second finds none.
+    backOffice.faults.set({ path: '/card' }, { kind: 'status', status: 500 }, { times: 1 });
+    const release = backOffice.faults.hold({ path: '/card' }, { times: 1 });
+    const loads = loadRuns(bloc);
+    const states: LoyaltyState[] = [];
+    bloc.stream.subscribe((next) => states.push(next));
 
     bloc.add(LoyaltyEvent.LoyaltyInit());
-    bloc.add(LoyaltyEvent.LoyaltyInit());
-    await both;
-    await settle();
+    await waitFor(() => expect(paths()).toContain('/card'));
+    await run(LoyaltyEvent.LoyaltyInit());
+    const shown = [...states];
+    release();
+    await loads.mock.results[0]!.value;
 
-    expect(paths().filter((path) => path === '/card')).toHaveLength(2);
-    expect(bloc.state.isLoading).toBe(false);
-    expect(bloc.state.barcode).toBe(cards['101'].barcode);
+    expect(states).toEqual(shown);
+    expect(bloc.state).toEqual(expect.objectContaining({ barcode: null, isLoading: false }));
+    expect(paths()).not.toContain('/card/wallet');
   });
 });
 

@@ -53,10 +53,15 @@ const keptProgramme = ({ description, descriptionLink }: LoyaltyState): Programm
  * The user's loyalty card, programme information and transactions, and the card's wallet pass.
  * States show whatever each result carries, cached copies included, whatever its flags. An
  * operation that throws keeps what the state showed for its part, and the handler still ends
- * with its final state, so nothing stays loading.
+ * with its final state, so nothing stays loading. The newest load owns the state: the answers
+ * of a handler that a later load overtook (a load of the user who has just logged out) are
+ * dropped, and that load ends the loading.
  */
 export class LoyaltyBloc extends Bloc<LoyaltyEvent, LoyaltyState> implements IFetchBloc {
   readonly key = 'loyaltyBloc';
+
+  /** Counts the loads of everything; a handler's answers count while no load began after it. */
+  private loads = 0;
 
   constructor(
     private readonly repository: LoyaltyCardSource,
@@ -80,6 +85,8 @@ export class LoyaltyBloc extends Bloc<LoyaltyEvent, LoyaltyState> implements IFe
   }
 
   private async fetchLoyaltyData(emit: Emit<LoyaltyState>): Promise<void> {
+    this.loads += 1;
+    const isNewest = this.newestSince();
     emit(this.state.copyWith({ isLoading: true }));
     const account = await attempt('The loyalty card request', () =>
       this.repository.getAccountLoyaltyInfo(),
@@ -90,7 +97,9 @@ export class LoyaltyBloc extends Bloc<LoyaltyEvent, LoyaltyState> implements IFe
     const programme = await attempt('The loyalty programme request', () =>
       this.repository.getLoyaltyInfo(),
     );
+    if (!isNewest()) return;
     await this.updatePass(account);
+    if (!isNewest()) return;
     const current = this.state;
     emit(
       new LoyaltyState({
@@ -103,10 +112,12 @@ export class LoyaltyBloc extends Bloc<LoyaltyEvent, LoyaltyState> implements IFe
   }
 
   private async fetchHistory(emit: Emit<LoyaltyState>): Promise<void> {
+    const isNewest = this.newestSince();
     emit(this.state.copyWith({ isLoading: true }));
     const history = await attempt('The loyalty transactions request', () =>
       this.repository.getTransaction(),
     );
+    if (!isNewest()) return;
     emit(
       this.state.copyWith({
         isLoading: false,
@@ -119,8 +130,10 @@ export class LoyaltyBloc extends Bloc<LoyaltyEvent, LoyaltyState> implements IFe
     emit: Emit<LoyaltyState>,
     change: () => Promise<Snapshot<CardEntity>>,
   ): Promise<void> {
+    const isNewest = this.newestSince();
     emit(this.state.copyWith({ isLoading: true }));
     const result = await attempt('The loyalty card change request', change);
+    if (!isNewest()) return;
     const current = this.state;
     emit(
       new LoyaltyState({
@@ -130,6 +143,12 @@ export class LoyaltyBloc extends Bloc<LoyaltyEvent, LoyaltyState> implements IFe
         isLoading: false,
       }),
     );
+  }
+
+  /** Whether no load has begun since this call. */
+  private newestSince(): () => boolean {
+    const loads = this.loads;
+    return () => this.loads === loads;
   }
 
   /**

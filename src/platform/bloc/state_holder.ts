@@ -51,10 +51,18 @@ export abstract class StateHolder<S> {
   /** Makes `next` the current state and sends it to the stream. Ignored after `close`. */
   protected emit(next: S): void {
     if (this.isClosed) return;
-    if (this.hasEmitted && statesEqual(this.current.state, next)) return;
+    if (this.hasEmitted && this.repeats(this.current.state, next)) return;
     this.hasEmitted = true;
     this.current = { state: next };
     this.changes.next(next);
+  }
+
+  /**
+   * Whether `next` repeats `current` and is skipped: by the state's own equality unless a
+   * holder whose every emission counts says otherwise.
+   */
+  protected repeats(current: S, next: S): boolean {
+    return statesEqual(current, next);
   }
 
   /** Stops emitting and completes the stream; later calls return the same promise. */

@@ -8,7 +8,12 @@ import { ShapeError } from '../../platform/shape_error';
 import type { LocalStorage } from '../../services/cache_manager';
 import { FailResponse, type HttpResponse } from '../../services/http/http_response';
 import type { HttpService } from '../../services/http/http_service';
-import { BaseRepository, TokenManagerMixin, UserPermisson } from '../base_repository';
+import {
+  BaseRepository,
+  type SessionMark,
+  TokenManagerMixin,
+  UserPermisson,
+} from '../base_repository';
 import { isNoCardAnswer } from '../loyalty_repository';
 import { Snapshot } from '../snapshot';
 import { LoginStatus } from './login_status';
@@ -45,14 +50,14 @@ const isRefusal = (response: HttpResponse): boolean =>
 
 /** What the user-data requests ("/profile", then "/card") found. */
 type UserData =
-  /** Both answered; the profile's group codes are being stored. */
-  | 'loaded'
+  /** Both answered; `rules` are the profile's group codes, for the caller to store. */
+  | { readonly kind: 'loaded'; readonly rules: readonly string[] }
   /** The card request failed, but not with a refusal: as when offline. */
-  | 'cardFailed'
+  | { readonly kind: 'cardFailed' }
   /** The card answered and the profile request failed, but not with a refusal. */
-  | 'profileFailed'
+  | { readonly kind: 'profileFailed' }
   /** One of them answered 401: the server refuses the key. */
-  | 'refused';
+  | { readonly kind: 'refused' };
 
 /** The server's message of a recovery answer: the value of "alert", text or null. */
 function readAlert(answer: unknown): string | null {
@@ -126,20 +131,21 @@ export class AuthRepository extends UserPermisson(TokenManagerMixin(BaseReposito
   }
 
   /**
-   * The end of a login with a token just issued: the user's data is loaded with it (its group
-   * codes stored), then the token is stored. Never fails.
+   * The end of a login with a token just issued: the user's data is loaded with it, then the
+   * previous user's data is wiped, and the token and the group codes are stored. Never fails.
    */
   private async signIn(token: SessionToken, what: string): Promise<LoginStatus> {
     const loaded = await unlessWrongShape(what, () => this._fetchUserData(token.key), undefined);
     if (loaded === undefined) return LoginStatus.error;
-    if (loaded === 'refused') return LoginStatus.incorrectData;
-    if (loaded === 'profileFailed') return LoginStatus.internetError;
+    if (loaded.kind === 'refused') return LoginStatus.incorrectData;
+    if (loaded.kind === 'profileFailed') return LoginStatus.internetError;
     try {
       await this.storeToken(token);
     } catch (error) {
       log.error('Storing the session token failed', error);
       return LoginStatus.error;
     }
+    if (loaded.kind === 'loaded') this.writePermisson(loaded.rules);
     return LoginStatus.ok;
   }
 
@@ -149,14 +155,18 @@ export class AuthRepository extends UserPermisson(TokenManagerMixin(BaseReposito
    * refused, or user data refused with 401 also after one more renewal. Any other fault (no
    * answer, an error status, an answer of the wrong shape) keeps the stored session, as when
    * offline (`ok`). A secure storage that cannot be read rejects: nothing is decided.
+   * A check that a logout or a sign-in overtook stores nothing: its answer is `error`.
    */
   async checkIfAuthenticated(): Promise<LoginStatus> {
+    const session = this.currentSession();
     const check = await this.checkToken();
+    // A refusal ends the session that the check itself runs in.
     if (check.kind === 'absent' || check.kind === 'refused') return LoginStatus.logOut;
+    if (check.kind === 'superseded' || !session.isCurrent()) return LoginStatus.error;
     const key = (await this.token)?.key;
     if (key == null) return LoginStatus.logOut;
     if (check.kind === 'failed') return LoginStatus.ok;
-    return this.restoreUser(key, { renewed: false });
+    return this.restoreUser(key, session, { renewed: false });
   }
 
   /** Asks the server to send a password reset; the data is the server's message. */
@@ -216,42 +226,57 @@ export class AuthRepository extends UserPermisson(TokenManagerMixin(BaseReposito
     return new Snapshot(RegistrationResult.susses());
   }
 
-  /** The user data of a session check; a refused key is renewed once and tried again. */
-  private async restoreUser(key: string, { renewed }: { renewed: boolean }): Promise<LoginStatus> {
+  /**
+   * The user data of a session check; a refused key is renewed once and tried again. The group
+   * codes are stored only while `session` stands: not into the session of the next user.
+   */
+  private async restoreUser(
+    key: string,
+    session: SessionMark,
+    { renewed }: { renewed: boolean },
+  ): Promise<LoginStatus> {
     const data = await unlessWrongShape(
       'The user data of the session check',
       () => this._fetchUserData(key),
       undefined,
     );
-    if (data !== 'refused') return LoginStatus.ok;
+    if (!session.isCurrent()) return LoginStatus.error;
+    if (data?.kind === 'loaded') this.writePermisson(data.rules);
+    if (data?.kind !== 'refused') return LoginStatus.ok;
     if (renewed) return LoginStatus.logOut;
     const renewal = await this.renewToken(key);
     if (renewal.kind === 'refused') return LoginStatus.logOut;
+    if (renewal.kind === 'superseded' || !session.isCurrent()) return LoginStatus.error;
     if (renewal.kind !== 'renewed') return LoginStatus.ok;
     const renewedKey = (await this.token)?.key;
     return renewedKey == null
       ? LoginStatus.logOut
-      : this.restoreUser(renewedKey, { renewed: true });
+      : this.restoreUser(renewedKey, session, { renewed: true });
   }
 
   /**
-   * Loads the user's profile and then the card, and stores the profile's group codes. Only
+   * Loads the user's profile and then the card, and gives the profile's group codes. Only
    * whether the card answered counts, not what it holds: a user without a card signs in too,
-   * also when the server says so with a 404.
+   * also when the server says so with a 404. Stores nothing.
    * Throws `ShapeError` for a profile answer of the wrong shape.
    */
   private async _fetchUserData(key: string): Promise<UserData> {
     const profile = await this.http.get('/profile', { urlParams: keyQuery(key) });
     const card = await this.http.get('/card', { urlParams: keyQuery(key) });
-    if (isRefusal(profile) || isRefusal(card)) return 'refused';
-    if (card instanceof FailResponse && !isNoCardAnswer(card)) return 'cardFailed';
-    if (profile instanceof FailResponse) return 'profileFailed';
-    this.writePermisson(ProfileEntity.fromJson(profile.data).permision);
-    return 'loaded';
+    if (isRefusal(profile) || isRefusal(card)) return { kind: 'refused' };
+    if (card instanceof FailResponse && !isNoCardAnswer(card)) return { kind: 'cardFailed' };
+    if (profile instanceof FailResponse) return { kind: 'profileFailed' };
+    return { kind: 'loaded', rules: ProfileEntity.fromJson(profile.data).permision };
   }
 
-  /** Stores the token record (as the record writes it, not the raw answer) and waits. */
-  private storeToken(token: SessionToken): Promise<void> {
-    return this.storage.write(token.toJson(), SECURE_STORE);
+  /**
+   * Starts the session of a user who has just signed in: first the whole logout's wipe, so
+   * nothing of the previous user (token, group codes, cached card, recent categories) stays
+   * and nothing still on its way for that user writes afterwards; then the token record (as
+   * the record writes it, not the raw answer) is stored, and waited for.
+   */
+  private async storeToken(token: SessionToken): Promise<void> {
+    await this.logoutSession();
+    await this.storage.write(token.toJson(), SECURE_STORE);
   }
 }

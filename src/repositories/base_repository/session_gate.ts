@@ -10,7 +10,18 @@ export type Renewal =
   /** A fault that says nothing about the key (an error status, a bad answer); the token stays. */
   | { readonly kind: 'failed' }
   /** The server refused the key: the session has been ended and the user's data wiped. */
-  | { readonly kind: 'refused' };
+  | { readonly kind: 'refused' }
+  /**
+   * A logout or a sign-in came while the renewal was on its way: the renewal belonged to a
+   * session that is over, so it stored nothing and ended nothing.
+   */
+  | { readonly kind: 'superseded' };
+
+/** One session as it stood when an operation began; a logout or a sign-in ends it. */
+export type SessionMark = {
+  /** Whether no logout or sign-in has come since the mark was taken. */
+  isCurrent(): boolean;
+};
 
 /**
  * What every repository over one store registry shares about the session: the one renewal in
@@ -19,13 +30,34 @@ export type Renewal =
 class SessionGate {
   private renewal: Promise<Renewal> | undefined;
   private readonly endListeners = new Set<() => void>();
+  /** Counts the logouts and sign-ins: each one starts a new session. */
+  private generation = 0;
 
-  /** The renewal in flight, or a new one that `start` begins; all callers get its outcome. */
-  renewOnce(start: () => Promise<Renewal>): Promise<Renewal> {
+  /** The session as it stands now. */
+  mark(): SessionMark {
+    const generation = this.generation;
+    return { isCurrent: () => this.generation === generation };
+  }
+
+  /**
+   * A logout or a sign-in: whatever the session before it still has on its way (a renewal, a
+   * load, a check) no longer writes, wipes or ends anything, and nobody joins its renewal.
+   */
+  supersede(): void {
+    this.generation += 1;
+    this.renewal = undefined;
+  }
+
+  /**
+   * The renewal in flight in this session, or a new one that `start` begins, given the mark of
+   * the session it renews for; all callers get its outcome.
+   */
+  renewOnce(start: (session: SessionMark) => Promise<Renewal>): Promise<Renewal> {
     if (this.renewal === undefined) {
-      this.renewal = start().finally(() => {
-        this.renewal = undefined;
+      const renewal = start(this.mark()).finally(() => {
+        if (this.renewal === renewal) this.renewal = undefined;
       });
+      this.renewal = renewal;
     }
     return this.renewal;
   }

@@ -5,7 +5,7 @@ import { log } from '../../platform/log';
 import { ShapeError } from '../../platform/shape_error';
 import { FailResponse } from '../../services/http/http_response';
 import type { RepositoryClass } from './base_repository';
-import { type Renewal, sessionGateOf } from './session_gate';
+import { type Renewal, type SessionMark, sessionGateOf } from './session_gate';
 import { TokenHandlerResult } from './token_handler_result';
 
 const SECURE_STORE = 'secure';
@@ -58,6 +58,7 @@ const HANDLER_RESULT: Readonly<Record<TokenCheck['kind'], TokenHandlerResult>> =
   noAnswer: TokenHandlerResult.notUpdate,
   failed: TokenHandlerResult.updateError,
   refused: TokenHandlerResult.updateError,
+  superseded: TokenHandlerResult.updateError,
 };
 
 /**
@@ -106,7 +107,17 @@ export function TokenManagerMixin<Base extends RepositoryClass>(base: Base) {
      * renewal already in flight when there is one.
      */
     renewToken(staleKey: string): Promise<Renewal> {
-      return sessionGateOf(this.storage).renewOnce(() => this._refreshToken(staleKey, 0));
+      return sessionGateOf(this.storage).renewOnce((session) =>
+        this._refreshToken(staleKey, 0, session),
+      );
+    }
+
+    /**
+     * The session as it stands now: an answer that arrives after the next logout or sign-in
+     * belongs to a user who has left, and must not be written for the next one.
+     */
+    currentSession(): SessionMark {
+      return sessionGateOf(this.storage).mark();
     }
 
     /** Calls `listener` each time the server ends the session; gives the way to stop. */
@@ -118,13 +129,17 @@ export function TokenManagerMixin<Base extends RepositoryClass>(base: Base) {
      * One renewal. Every attempt sends the key stored at that moment; when another renewal has
      * replaced `staleKey` already, nothing is sent. A key the server answers "invalid" is tried
      * up to the third attempt; that, or a 401, ends the session before this completes, so
-     * nothing goes on using the refused token or the data of its user.
+     * nothing goes on using the refused token or the data of its user. All of it applies only
+     * to `session`: once a logout or a sign-in has come, the renewal sends, stores and ends
+     * nothing more.
      */
-    async _refreshToken(staleKey: string, attempt: number): Promise<Renewal> {
+    async _refreshToken(staleKey: string, attempt: number, session: SessionMark): Promise<Renewal> {
       const key = (await this.token)?.key;
+      if (!session.isCurrent()) return { kind: 'superseded' };
       if (key == null) return { kind: 'failed' };
       if (attempt === 0 && key !== staleKey) return { kind: 'renewed' };
       const response = await this.http.get('/refresh', { urlParams: queryString([['key', key]]) });
+      if (!session.isCurrent()) return { kind: 'superseded' };
       if (response instanceof FailResponse) {
         if (response.statusCode === 0) return { kind: 'noAnswer' };
         if (response.statusCode !== UNAUTHORIZED) return { kind: 'failed' };
@@ -141,7 +156,9 @@ export function TokenManagerMixin<Base extends RepositoryClass>(base: Base) {
         await this.storage.write(answer, SECURE_STORE);
         return { kind: 'renewed' };
       }
-      if (attempt < LAST_RENEWAL_ATTEMPT) return this._refreshToken(staleKey, attempt + 1);
+      if (attempt < LAST_RENEWAL_ATTEMPT) {
+        return this._refreshToken(staleKey, attempt + 1, session);
+      }
       return this.endSession();
     }
 
@@ -156,9 +173,11 @@ export function TokenManagerMixin<Base extends RepositoryClass>(base: Base) {
     /**
      * Wipes the user's data: the recent service categories, the whole secure storage (token,
      * permissions) and the loyalty cache. Each step runs even when an earlier one failed, so
-     * a logout always ends with as little user data left as the stores allow.
+     * a logout always ends with as little user data left as the stores allow. Whatever the
+     * session still has on its way is superseded first, so none of it writes afterwards.
      */
     async logoutSession(): Promise<void> {
+      sessionGateOf(this.storage).supersede();
       const steps: readonly [string, () => Promise<void>][] = [
         ['recent categories', () => this.storage.createStore(APP_DATA_STORE).writeList([])],
         ['secure store', () => this.storage.createSecureStore().clean()],

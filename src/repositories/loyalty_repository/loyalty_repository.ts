@@ -12,7 +12,12 @@ import type { LocalStorage } from '../../services/cache_manager';
 import { FailResponse, type HttpResponse, SussesResponse } from '../../services/http/http_response';
 import type { HttpService } from '../../services/http/http_service';
 import type { LanguageSource } from '../../services/settings/language_source';
-import { BaseRepository, TokenManagerMixin, UserPermisson } from '../base_repository';
+import {
+  BaseRepository,
+  type SessionMark,
+  TokenManagerMixin,
+  UserPermisson,
+} from '../base_repository';
 import { readOrAbsent, requestCategories } from '../service_repository';
 import { Snapshot } from '../snapshot';
 import { requestNotifications } from '../user_repository';
@@ -91,26 +96,31 @@ export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepos
   /*
    * The cache is read only when the answer needs it, after the token check and the request:
    * a session that ended meanwhile has wiped it, so the data of its user is never answered.
+   * An answer is stored only while the session it was asked in stands: a logout or a sign-in
+   * on its way wipes the store, and the answer of the user who left must not come back into it.
    */
 
   /** The signed-in user's card; no data when the user has none. */
   async getAccountLoyaltyInfo(): Promise<Snapshot<CardEntity>> {
+    const session = this.currentSession();
     const key = await this.tokenKey();
     if (key === undefined) return this.cachedWithoutToken(CARD);
-    return this.cardAnswer(await this.http.get('/card', { urlParams: keyQuery(key) }));
+    return this.cardAnswer(await this.http.get('/card', { urlParams: keyQuery(key) }), session);
   }
 
   /** The programme information; needs no token. */
   async getLoyaltyInfo(): Promise<Snapshot<CardInfoEntity>> {
-    return this.resultOrCached(INFO, await this.requestInfo());
+    const session = this.currentSession();
+    return this.resultOrCached(INFO, await this.requestInfo(), session);
   }
 
   /** The card's transactions, in the order of the answer. */
   async getTransaction(): Promise<Snapshot<readonly LoyaltyTransaction[]>> {
+    const session = this.currentSession();
     const key = await this.tokenKey();
     if (key === undefined) return this.cachedWithoutToken(TRANSACTIONS);
     const response = await this.http.get('/card/transactions', { urlParams: keyQuery(key) });
-    return this.resultOrCached(TRANSACTIONS, response, (list) => ({
+    return this.resultOrCached(TRANSACTIONS, response, session, (list) => ({
       [TRANSACTIONS_MEMBER]: list,
     }));
   }
@@ -154,6 +164,7 @@ export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepos
    * request. The information is stored only with a new card; it is not returned.
    */
   private async changeCard(path: (key: string) => string): Promise<Snapshot<CardEntity>> {
+    const session = this.currentSession();
     const key = await this.tokenKey();
     if (key === undefined) return this.cachedWithoutToken(CARD);
     const change = await this.http.get(path(key));
@@ -166,9 +177,9 @@ export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepos
     }
     const cardResponse = await this.http.get('/card', { urlParams: keyQuery(key) });
     const infoResponse = await this.requestInfo();
-    const card = await this.cardAnswer(cardResponse);
+    const card = await this.cardAnswer(cardResponse, session);
     if (card.data !== null && !card.incorrectRequest && infoResponse instanceof SussesResponse) {
-      this.keepAnswer(INFO, infoResponse.data);
+      this.keepAnswer(INFO, infoResponse.data, session);
     }
     return card;
   }
@@ -178,9 +189,12 @@ export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepos
   }
 
   /** A "/card" answer: no card for a user without one, else as any cached answer. */
-  private async cardAnswer(response: HttpResponse): Promise<Snapshot<CardEntity>> {
+  private async cardAnswer(
+    response: HttpResponse,
+    session: SessionMark,
+  ): Promise<Snapshot<CardEntity>> {
     if (isNoCardAnswer(response)) return new Snapshot();
-    return this.resultOrCached(CARD, response);
+    return this.resultOrCached(CARD, response, session);
   }
 
   /**
@@ -191,12 +205,13 @@ export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepos
   private async resultOrCached<T>(
     entry: Entry<T>,
     response: HttpResponse,
+    session: SessionMark,
     toEntry: (data: unknown) => unknown = (data) => data,
   ): Promise<Snapshot<T>> {
     if (response instanceof FailResponse) {
       return Snapshot.failure(response.statusCode, await this.readCached(entry));
     }
-    const record = this.keepAnswer(entry, toEntry(response.data));
+    const record = this.keepAnswer(entry, toEntry(response.data), session);
     return record === undefined
       ? new Snapshot(await this.readCached(entry), { incorrectRequest: true })
       : new Snapshot(record);
@@ -207,10 +222,14 @@ export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepos
     return new Snapshot(await this.readCached(entry), { needAuth: true });
   }
 
-  /** The record of an answer, stored as its entry without waiting; undefined when it is bad. */
-  private keepAnswer<T>(entry: Entry<T>, map: unknown): T | undefined {
+  /**
+   * The record of an answer, stored as its entry without waiting while `session` stands;
+   * undefined when it is bad.
+   */
+  private keepAnswer<T>(entry: Entry<T>, map: unknown, session: SessionMark): T | undefined {
     const record = readOrAbsent(entry.read, map, `The ${entry.name} answer`);
     if (record === undefined || !isJsonMap(map)) return undefined;
+    if (!session.isCurrent()) return record;
     this.storage
       .write(map, LOYALTY_STORE, { key: entry.key })
       .catch((error: unknown) => log.error(`Storing the ${entry.name} failed`, error));

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -192,6 +193,24 @@ describe('UserRepository.changeProfile', () => {
     const body = repository.mapProfileForChange(editedProfile().copyWith(changes));
     expect(body[key]).toBe(value);
     expect(Object.keys(body)).toHaveLength(11);
+  });
+});
+
+describe('UserRepository across a logout', () => {
+  it.each<[string, string, (user: UserRepository) => Promise<unknown>]>([
+    ['a profile load', '/profile', (r) => r.getUser()],
+    ['a profile save', '/profile/edit', (r) => r.changeProfile(editedProfile())],
+  ])('stores no group codes of %s answered after the logout', async (_, path, operation) => {
+    await signIn(101);
+    const release = backOffice.faults.hold({ path }, { times: 1 });
+    const answered = operation(repository);
+    await waitFor(() => expect(backOffice.requests.map((r) => r.path)).toContain(path));
+
+    await repository.logoutSession();
+    release();
+    await answered;
+
+    expect(await storedCodes()).toBeUndefined();
   });
 });
 

@@ -9,7 +9,12 @@ import type { LocalStorage } from '../../services/cache_manager';
 import { FailResponse } from '../../services/http/http_response';
 import type { HttpService } from '../../services/http/http_service';
 import { deviceImageCodec, type ImageCodec, ImageCodecError } from '../../services/image_codec';
-import { BaseRepository, TokenManagerMixin, UserPermisson } from '../base_repository';
+import {
+  BaseRepository,
+  type SessionMark,
+  TokenManagerMixin,
+  UserPermisson,
+} from '../base_repository';
 import { Snapshot } from '../snapshot';
 import { Mappers } from './mappers';
 import { requestNotifications } from './request_notifications';
@@ -61,23 +66,30 @@ export class UserRepository extends UserPermisson(Mappers(TokenManagerMixin(Base
   }
 
   async getUser(): Promise<Snapshot<ProfileEntity>> {
+    const session = this.currentSession();
     const key = await this.tokenKey();
     if (key === undefined) return Snapshot.noToken();
     const response = await this.http.get('/profile', { urlParams: keyQuery(key) });
     const result = Snapshot.fromResponse(response, ProfileEntity.fromJson);
-    if (result.data !== null) this.writePermisson(result.data.permision);
+    if (result.data !== null) this.keepPermissions(result.data, session);
     return result;
   }
 
   /** Saves the edited profile; the result always holds the given profile. */
   async changeProfile(profile: ProfileEntity): Promise<Snapshot<ProfileEntity>> {
+    const session = this.currentSession();
     const key = await this.tokenKey();
     if (key === undefined) return Snapshot.noToken(profile);
     const body = JSON.stringify(this.mapProfileForChange(profile));
     const response = await this.http.put(body, keyQuery(key));
     if (response instanceof FailResponse) return Snapshot.failure(response.statusCode, profile);
-    this.writePermisson(profile.permision);
+    this.keepPermissions(profile, session);
     return new Snapshot(profile);
+  }
+
+  /** The profile's group codes, stored unless a logout or a sign-in came since `session`. */
+  private keepPermissions(profile: ProfileEntity, session: SessionMark): void {
+    if (session.isCurrent()) this.writePermisson(profile.permision);
   }
 
   async changePwd(password: string): Promise<Snapshot> {
