@@ -16,7 +16,7 @@ import { log } from '../../platform/log';
 import { ConnectionErrorScreen } from '../connection_error';
 import { CategoryListItem } from './category_list_item';
 import { ChatAction } from './chat_action';
-import { GENERAL_CHAT } from '../../blocs/service_web_views';
+import { GENERAL_CHAT } from './web_views';
 import { ListLastCategory } from './list_last_category';
 import { SearchAction } from './search_action';
 import { ServiceLoadingSplash } from './service_loading_splash';

@@ -1,4 +1,4 @@
-import { chatAddress, serviceWebOrigins } from '../../blocs/service_web_views';
+import { chatAddress, serviceWebOrigins } from './web_views';
 import { Configuration } from '../../configuration';
 import { useTranslate } from '../../const/use_translate';
 import { ServiceWebFrame } from './service_web_frame';

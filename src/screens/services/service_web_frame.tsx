@@ -2,11 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import {
-  type FormViewMessage,
-  mayLoadServicePage,
-  type ServiceWebOrigins,
-} from '../../blocs/service_web_views';
+import { type FormViewMessage, mayLoadServicePage, type ServiceWebOrigins } from './web_views';
 import { log } from '../../platform/log';
 
 export type ServiceWebFrameProps = {

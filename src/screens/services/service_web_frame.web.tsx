@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { mayLoadServicePage } from '../../blocs/service_web_views';
+import { mayLoadServicePage } from './web_views';
 import { log } from '../../platform/log';
 import type { ServiceWebFrameProps } from './service_web_frame';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fireAndLog, ServicesDetailedWebView, useNavigationEffects } from '../../app_router';
-import { chatTypeOfService } from '../../blocs/service_web_views';
+import { chatTypeOfService } from './web_views';
 import { ServiceBloc } from '../../blocs/services';
 import { useTranslate } from '../../const/use_translate';
 import type { ServiceEntity } from '../../entities/service';

@@ -8,7 +8,7 @@ import {
   formUserScript,
   GENERAL_CHAT,
   serviceWebOrigins,
-} from '../../blocs/service_web_views';
+} from './web_views';
 import { Configuration } from '../../configuration';
 import { Translate } from '../../const/translate';
 import { log } from '../../platform/log';

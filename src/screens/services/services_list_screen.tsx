@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ServicesDetailedRoute, useNavigationEffects } from '../../app_router';
-import { chatTypeOfCategory } from '../../blocs/service_web_views';
+import { chatTypeOfCategory } from './web_views';
 import { ServicesListBloc, ServicesListEvent, type ServicesListModel } from '../../blocs/services';
 import { Configuration } from '../../configuration';
 import type { ServiceEntity } from '../../entities/service';

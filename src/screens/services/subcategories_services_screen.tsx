@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ServicesListRoute, useNavigationEffects } from '../../app_router';
-import { GENERAL_CHAT } from '../../blocs/service_web_views';
+import { GENERAL_CHAT } from './web_views';
 import { ServiceBloc, ServiceEvent, toModel } from '../../blocs/services';
 import type { Subcategories } from '../../entities/categories';
 import { useBloc, useBlocState } from '../../platform/bloc';

@@ -1,5 +1,5 @@
-import type { ConfigurationValues } from '../../configuration';
-import { webAddress } from '../website_login';
+import type { ConfigurationValues } from '../../../configuration';
+import { webAddress } from '../../authorization_module/login_socials_web_view/website_pages';
 
 /** The origins the form and chat views may load: the centre's website and its chat service. */
 export type ServiceWebOrigins = ReadonlySet<string>;

@@ -1,4 +1,4 @@
-import type { ConfigurationValues } from '../../configuration';
+import type { ConfigurationValues } from '../../../configuration';
 import { GENERAL_CHAT } from './chat_address';
 
 export type HotelTitles = Pick<ConfigurationValues, 'firstHotelTitle' | 'secondHotelTitle'>;

@@ -5,7 +5,7 @@ import {
   handleMultiPermissionResult,
   handlePermissionResult,
   type PermissionState,
-} from '../../services/permissions';
+} from '../../../services/permissions';
 
 /** What answering "formReady" needs of the device. */
 export type FormPermissions = {

@@ -1,5 +1,5 @@
-import { encodePathSegment } from '../../const/query_string';
-import { log } from '../../platform/log';
+import { encodePathSegment } from '../../../const/query_string';
+import { log } from '../../../platform/log';
 
 /** The general chat, for pages not tied to a kind of service. */
 export const GENERAL_CHAT = '7';

@@ -1,5 +1,5 @@
-import { PermissionState } from '../../services/permissions';
-import { type AppPermission } from '../../services/permissions';
+import { PermissionState } from '../../../services/permissions';
+import { type AppPermission } from '../../../services/permissions';
 import { answerFormReady, type FormPermissions } from './form_ready_answer';
 import { acceptFormReadyCall } from './form_ready_gate';
 import { chatAddress } from './chat_address';
