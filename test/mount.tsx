@@ -21,6 +21,7 @@ import { AuthRepository } from '../src/repositories/auth_repository';
 import { DataRepository } from '../src/repositories/data_repository';
 import { LoyaltyRepository } from '../src/repositories/loyalty_repository';
 import { ServiceRepository } from '../src/repositories/service_repository';
+import { UserRepository } from '../src/repositories/user_repository';
 import { HttpService } from '../src/services/http/http_service';
 import { sl } from '../src/services/service_locator';
 import { DialogHost } from '../src/ui_kit/platform_dialog';
@@ -97,6 +98,7 @@ function provideRepositories(session: Session, { pagesOffline = false }: PagesOp
     ServiceRepository,
     () => new ServiceRepository(http(), { lang: 'en' }, session.storage),
   );
+  sl.registerFactory(UserRepository, () => new UserRepository(session.storage, http()));
 }
 
 /** The holders the app's root gives every page. */

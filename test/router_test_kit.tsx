@@ -12,6 +12,7 @@ import { AuthRepository } from '../src/repositories/auth_repository';
 import { DataRepository } from '../src/repositories/data_repository';
 import { LoyaltyRepository } from '../src/repositories/loyalty_repository';
 import { ServiceRepository } from '../src/repositories/service_repository';
+import { UserRepository } from '../src/repositories/user_repository';
 import { LocalStorage } from '../src/services/cache_manager';
 import { HttpService } from '../src/services/http/http_service';
 import { sl } from '../src/services/service_locator';
@@ -74,6 +75,12 @@ export function registerMainRouteRepositories(): void {
     sl.registerFactory(
       ServiceRepository,
       () => new ServiceRepository(new HttpService(), { lang: 'en' }, new LocalStorage()),
+    );
+  }
+  if (!sl.isRegistered(UserRepository)) {
+    sl.registerFactory(
+      UserRepository,
+      () => new UserRepository(new LocalStorage(), new HttpService()),
     );
   }
 }

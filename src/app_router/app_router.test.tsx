@@ -228,6 +228,16 @@ describe('the routes on screen', () => {
       expect(services?.topRoute?.name).toBe('CategoriesServicesRoute');
     });
 
+    it('ask for the notifications again on every tap of the settings tab', async () => {
+      await renderRouter({ user: 'anna' });
+      const alerts = () => backOffice.requestsTo('/alerts');
+      await press('main.tab.HomeRouter');
+      expect(alerts()).toHaveLength(0);
+      await press('main.tab.SettingsRouter');
+      await press('main.tab.SettingsRouter');
+      expect(alerts()).toHaveLength(2);
+    });
+
     it('go back to the first tab from the first page of another', async () => {
       const { router } = await renderRouter();
       await step(() => router.tabsRouter?.setActiveIndex(2));

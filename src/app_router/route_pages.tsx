@@ -4,6 +4,7 @@ import type { ItemPostType } from '../blocs/detail_data_fetcher';
 import type * as ServicesScreens from '../screens/services';
 import type * as ServiceWebPages from '../screens/services/web_pages';
 import { SplashScreen } from '../screens/splash';
+import type { AppNotifyWrapperArgs } from './args/notification_args';
 import type {
   DetailAnnonseRouteArgs,
   DetailNewsRouteArgs,
@@ -133,6 +134,21 @@ const serviceWebPage = <N extends RouteName>(
   build: (screens: typeof ServiceWebPages, input: PageInput<N>) => ReactElement,
 ) => pageFrom(() => import('../screens/services/web_pages'), build);
 
+/** One notification's page inside its wrapper, which loads the notification of the route's id. */
+const appNotifyPage = lazyPage(async () => {
+  const [{ AppNotifyWrapper }, { PlaceholderPage }] = await Promise.all([
+    import('./wrappers/app_notify_wrapper'),
+    import('./placeholder_page'),
+  ]);
+  return function appNotifyPageOf({ args }: { readonly args: AppNotifyWrapperArgs }) {
+    return (
+      <AppNotifyWrapper id={args.id}>
+        <PlaceholderPage routeName="AppNotifyWrapper" />
+      </AppNotifyWrapper>
+    );
+  };
+});
+
 /** The main page over the tabs router it hosts. */
 const mainPage = lazyPage(async () => {
   const { MainPage } = await import('../screens/main/main_page');
@@ -194,10 +210,7 @@ export const routePages: RoutePages = {
     async () => (await import('./wrappers/notify_list_wrapper')).NotifyListWrapper,
   ),
   NotificationPage: placeholder('NotificationPage'),
-  AppNotifyWrapper: wrappedPlaceholder(
-    'AppNotifyWrapper',
-    async () => (await import('./wrappers/app_notify_wrapper')).AppNotifyWrapper,
-  ),
+  AppNotifyWrapper: appNotifyPage,
   SecurityPage: placeholder('SecurityPage'),
   // No page is defined for this route and nothing opens it.
   OtherWebView: () => <NotFoundPage />,

@@ -18,6 +18,7 @@ import { type ContentOptions, registerContentRoutes } from './routes/content_rou
 import { registerLoyaltyRoutes } from './routes/loyalty_routes';
 import { registerServiceRoutes } from './routes/service_routes';
 import { registerSamplePictures, giveFullPictureAddresses } from './sample_pictures';
+import { registerAccountDeletionSite } from './site/account_deletion_site';
 import { registerProgrammePages } from './site/programme_pages';
 import { registerServicePages } from './site/service_pages';
 import { registerSocialLoginSite } from './site/social_login_site';
@@ -93,6 +94,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     prefix: API_PREFIX,
   });
   registerSocialLoginSite(app, context);
+  registerAccountDeletionSite(app);
   registerProgrammePages(app);
   registerServicePages(app);
   registerSamplePictures(app);

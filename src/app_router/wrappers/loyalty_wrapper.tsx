@@ -5,6 +5,7 @@ import { ConnectivityCubit } from '../../blocs/connectivity';
 import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc, FetchmanagerEvent } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
+import { NotificationsBloc } from '../../blocs/profile_notifications';
 import { OtherBloc } from '../../blocs/reference_info';
 import { ServiceBloc, ServicesListBloc } from '../../blocs/services';
 import {
@@ -17,6 +18,7 @@ import {
 } from '../../platform/bloc';
 import { DataRepository } from '../../repositories/data_repository';
 import { LoyaltyRepository } from '../../repositories/loyalty_repository';
+import { UserRepository } from '../../repositories/user_repository';
 import { ServiceRepository } from '../../repositories/service_repository';
 import { devicePassFile, WalletPass } from '../../services/apple_wallet';
 import type { IFetchBloc } from '../../services/fetch_manager';
@@ -51,6 +53,7 @@ export function LoyaltyWrapper({ children }: { readonly children: ReactNode }) {
     BlocEntry.create(StockBloc, () => new StockBloc(sl.get(DataRepository))),
     BlocEntry.create(AnnonsesBloc, () => new AnnonsesBloc(sl.get(DataRepository))),
     BlocEntry.create(NewsBloc, () => new NewsBloc(sl.get(DataRepository))),
+    BlocEntry.create(NotificationsBloc, () => new NotificationsBloc(sl.get(UserRepository))),
     BlocEntry.create(ServiceBloc, () => new ServiceBloc(sl.get(ServiceRepository))),
     BlocEntry.create(ServicesListBloc, () => new ServicesListBloc(sl.get(ServiceRepository))),
     BlocEntry.create(OtherBloc, (lookup) => {

@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../../app_router';
 import type { TabsHostProps } from '../../app_router/navigators/tabs_host_props';
-import type { RouteName } from '../../app_router/tree_index';
+import { NotificationsBloc, NotificationsEvent } from '../../blocs/profile_notifications';
 import { ServiceBloc, ServiceEvent } from '../../blocs/services';
 import type { Translate } from '../../const/translate';
 import { useTranslate } from '../../const/use_translate';
@@ -12,25 +13,27 @@ import HomeIcon from '../../../assets/svg/tab_home.svg';
 import ServicesIcon from '../../../assets/svg/tab_services.svg';
 import SettingsIcon from '../../../assets/svg/tab_settings.svg';
 
-/** The tab whose choice asks for the catalogue again. */
-const SERVICES_TAB: RouteName = 'ServiceRouter';
-
 /** The tabs in order, by the route each one hosts. */
 function tabItems(t: Translate): readonly BottomNavItem[] {
   return [
     { icon: HomeIcon, label: t.homeLabel, testID: 'main.tab.HomeRouter' },
-    { icon: ServicesIcon, label: t.servicesLabel, testID: `main.tab.${SERVICES_TAB}` },
+    { icon: ServicesIcon, label: t.servicesLabel, testID: 'main.tab.ServiceRouter' },
     { icon: SettingsIcon, label: t.otherLabel, testID: 'main.tab.SettingsRouter' },
   ];
 }
 
 /**
- * The bar over the tab router: a tap switches to its tab; a tap on the services tab asks for
- * the catalogue again first.
+ * The bar over the tab router: a tap asks the tab's holder for its data again (on every tap,
+ * the active tab's too), then switches to the tab.
  */
 function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const t = useTranslate();
-  const serviceBloc = useBloc(ServiceBloc);
+  const notifications = useBloc(NotificationsBloc);
+  const services = useBloc(ServiceBloc);
+  const reRequest: Partial<Record<RouteName, () => void>> = {
+    ServiceRouter: () => services.add(ServiceEvent.started()),
+    SettingsRouter: () => notifications.add(NotificationsEvent.started()),
+  };
   return (
     <BottomNavBar
       items={tabItems(t)}
@@ -38,7 +41,7 @@ function MainTabBar({ state, navigation }: BottomTabBarProps) {
       onTap={(index) => {
         const route = state.routes[index];
         if (route === undefined) return;
-        if (route.name === SERVICES_TAB) serviceBloc.add(ServiceEvent.started());
+        reRequest[route.name as RouteName]?.();
         navigation.navigate(route.name);
       }}
     />
