@@ -11,5 +11,7 @@ export EXPO_PUBLIC_WEBSITE_URL="${EXPO_PUBLIC_WEBSITE_URL:-http://127.0.0.1:${po
 export EXPO_PUBLIC_SOCIAL_LOGIN_URL="${EXPO_PUBLIC_SOCIAL_LOGIN_URL:-http://127.0.0.1:${port}/site/app-auth-link}"
 export EXPO_PUBLIC_CHAT_URL="${EXPO_PUBLIC_CHAT_URL:-http://127.0.0.1:${port}/chat/}"
 export EXPO_PUBLIC_SERVICE_PLACEHOLDER_URL="${EXPO_PUBLIC_SERVICE_PLACEHOLDER_URL:-http://127.0.0.1:${port}/images/services/placeholder.svg}"
+# The sample social network ("/social/authorize") the website's sign-in passes through.
+export EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS="${EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS:-http://127.0.0.1:${port}}"
 bash scripts/build_web.sh
 BACKOFFICE_PORT="$port" exec npx tsx tools/backoffice/main.ts --web dist

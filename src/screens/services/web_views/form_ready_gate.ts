@@ -1,6 +1,6 @@
 import { z } from 'zod/v3';
 
-import { webAddress } from '../../authorization_module/login_socials_web_view/website_pages';
+import { webAddress } from '../../../platform/web_origin';
 import { FORM_READY } from './form_user_script';
 import { mayLoadServicePage, type ServiceWebOrigins } from './service_web_origins';
 

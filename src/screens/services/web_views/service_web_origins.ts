@@ -1,5 +1,5 @@
 import type { ConfigurationValues } from '../../../configuration';
-import { webAddress } from '../../authorization_module/login_socials_web_view/website_pages';
+import { isAllowedOrigin, webAddress } from '../../../platform/web_origin';
 
 /** The origins the form and chat views may load: the centre's website and its chat service. */
 export type ServiceWebOrigins = ReadonlySet<string>;
@@ -15,6 +15,5 @@ export function serviceWebOrigins({ websiteUrl, chatUrl }: ServiceWebSettings): 
  * of the centre's. Asked for the first address too; an empty or unreadable one loads nothing.
  */
 export function mayLoadServicePage(address: string, origins: ServiceWebOrigins): boolean {
-  const url = webAddress(address);
-  return url !== undefined && origins.has(url.origin);
+  return isAllowedOrigin(address, origins);
 }
