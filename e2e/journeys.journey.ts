@@ -36,7 +36,7 @@ describe('main tabs', () => {
     await journey.open();
     const { page } = journey;
     await page.getByTestId('main.tab.ServiceRouter').click();
-    await page.getByTestId('placeholder.CategoriesServicesRoute').waitFor();
+    await page.getByTestId('services.categories').waitFor();
     await page.getByTestId('main.tab.SettingsRouter').click();
     await page.getByTestId('placeholder.SettingsPage').waitFor();
     await page.getByTestId('main.tab.HomeRouter').click();

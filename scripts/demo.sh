@@ -9,6 +9,8 @@ export EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-http://127.0.0.1:${port}/api}
 # The website pages are served by the same server, on the app's own origin.
 export EXPO_PUBLIC_WEBSITE_URL="${EXPO_PUBLIC_WEBSITE_URL:-http://127.0.0.1:${port}/site}"
 export EXPO_PUBLIC_SOCIAL_LOGIN_URL="${EXPO_PUBLIC_SOCIAL_LOGIN_URL:-http://127.0.0.1:${port}/site/app-auth-link}"
+export EXPO_PUBLIC_CHAT_URL="${EXPO_PUBLIC_CHAT_URL:-http://127.0.0.1:${port}/chat/}"
+export EXPO_PUBLIC_SERVICE_PLACEHOLDER_URL="${EXPO_PUBLIC_SERVICE_PLACEHOLDER_URL:-http://127.0.0.1:${port}/images/services/placeholder.svg}"
 # The sample social network ("/social/authorize") the website's sign-in passes through.
 export EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS="${EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS:-http://127.0.0.1:${port}}"
 bash scripts/build_web.sh

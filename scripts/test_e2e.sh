@@ -18,5 +18,7 @@ export E2E_WEB_ROOT="$run_dir/web"
 # website pages and the sample social network come from the same server as the app, so the web
 # view twin can read them.
 TMPDIR="$run_dir" EXPO_PUBLIC_API_URL=/api EXPO_PUBLIC_E2E_SEED=1 EXPO_PUBLIC_WEBSITE_URL=/site \
-  EXPO_PUBLIC_SOCIAL_LOGIN_URL=/site/app-auth-link EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS=/social bash scripts/build_web.sh "$E2E_WEB_ROOT"
+  EXPO_PUBLIC_SOCIAL_LOGIN_URL=/site/app-auth-link EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS=/social \
+  EXPO_PUBLIC_CHAT_URL=/chat/ EXPO_PUBLIC_SERVICE_PLACEHOLDER_URL=/images/services/placeholder.svg \
+  bash scripts/build_web.sh "$E2E_WEB_ROOT"
 npx tsx --test --test-concurrency=1 e2e/*.journey.ts

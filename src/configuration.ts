@@ -24,8 +24,13 @@ export type ConfigurationValues = {
    * sample network signs the website's users in.
    */
   readonly socialNetworkOrigins: readonly string[];
-  /** Online chat base; a chat type code is appended. */
+  /** Online chat base; "/online/" and a chat type code are appended. */
   readonly chatUrl: string;
+  /** The titles of the centre's two hotels' categories, which pick their own chat channels. */
+  readonly firstHotelTitle: string;
+  readonly secondHotelTitle: string;
+  /** The picture of a service that has none of its own, on the centre's website. */
+  readonly servicePlaceholderUrl: string;
   readonly androidStoreUrl: string;
   readonly appStoreUrl: string;
   readonly hotLinePhone: string;
@@ -112,6 +117,12 @@ export function readConfiguration(
       pageOrigin,
     ),
     chatUrl: url('EXPO_PUBLIC_CHAT_URL', `${SAMPLE_BACK_OFFICE}/chat/`),
+    firstHotelTitle: text('EXPO_PUBLIC_FIRST_HOTEL_TITLE', 'Отель «Панорама»'),
+    secondHotelTitle: text('EXPO_PUBLIC_SECOND_HOTEL_TITLE', 'Апарт-отель «Резиденция»'),
+    servicePlaceholderUrl: url(
+      'EXPO_PUBLIC_SERVICE_PLACEHOLDER_URL',
+      `${SAMPLE_BACK_OFFICE}/images/services/placeholder.svg`,
+    ),
     androidStoreUrl: url('EXPO_PUBLIC_ANDROID_STORE_URL', `${SAMPLE_BACK_OFFICE}/store/android`),
     appStoreUrl: url('EXPO_PUBLIC_APP_STORE_URL', `${SAMPLE_BACK_OFFICE}/store/ios`),
     hotLinePhone: text('EXPO_PUBLIC_HOT_LINE_PHONE', '+70000000000'),
@@ -134,6 +145,9 @@ const buildEnvironment: Environment = {
   EXPO_PUBLIC_SOCIAL_LOGIN_URL: process.env.EXPO_PUBLIC_SOCIAL_LOGIN_URL,
   EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS: process.env.EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS,
   EXPO_PUBLIC_CHAT_URL: process.env.EXPO_PUBLIC_CHAT_URL,
+  EXPO_PUBLIC_FIRST_HOTEL_TITLE: process.env.EXPO_PUBLIC_FIRST_HOTEL_TITLE,
+  EXPO_PUBLIC_SECOND_HOTEL_TITLE: process.env.EXPO_PUBLIC_SECOND_HOTEL_TITLE,
+  EXPO_PUBLIC_SERVICE_PLACEHOLDER_URL: process.env.EXPO_PUBLIC_SERVICE_PLACEHOLDER_URL,
   EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
   EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
   EXPO_PUBLIC_HOT_LINE_PHONE: process.env.EXPO_PUBLIC_HOT_LINE_PHONE,

@@ -20,6 +20,7 @@ import { BlocEntry, BlocProvider } from '../src/platform/bloc';
 import { AuthRepository } from '../src/repositories/auth_repository';
 import { DataRepository } from '../src/repositories/data_repository';
 import { LoyaltyRepository } from '../src/repositories/loyalty_repository';
+import { ServiceRepository } from '../src/repositories/service_repository';
 import { UserRepository } from '../src/repositories/user_repository';
 import { HttpService } from '../src/services/http/http_service';
 import { sl } from '../src/services/service_locator';
@@ -92,6 +93,10 @@ function provideRepositories(session: Session, { pagesOffline = false }: PagesOp
   sl.registerFactory(
     LoyaltyRepository,
     () => new LoyaltyRepository(http(), { lang: 'en' }, session.storage),
+  );
+  sl.registerFactory(
+    ServiceRepository,
+    () => new ServiceRepository(http(), { lang: 'en' }, session.storage),
   );
   sl.registerFactory(UserRepository, () => new UserRepository(session.storage, http()));
 }

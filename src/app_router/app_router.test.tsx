@@ -45,6 +45,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   SplashAuthRoute: 'splash_auth',
   AuthRoute: 'auth',
   HomePage: 'home',
+  CategoriesServicesRoute: 'services.categories',
+  ServicesListRoute: 'services.list',
 };
 const shown = (routeName: string) =>
   screen.queryByTestId(BUILT_PAGES[routeName] ?? `placeholder.${routeName}`);

@@ -25,7 +25,6 @@ export { RouteArgs } from './args/route_args';
 export {
   CategoriesServicesRouteArgs,
   ServicesDetailedRouteArgs,
-  type ServicesListModel,
   ServicesListRouteArgs,
   SubcategoriesServicesRouteArgs,
 } from './args/services_args';

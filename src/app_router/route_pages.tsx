@@ -1,6 +1,8 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import type { ItemPostType } from '../blocs/detail_data_fetcher';
+import type * as ServicesScreens from '../screens/services';
+import type * as ServiceWebPages from '../screens/services/web_pages';
 import { SplashScreen } from '../screens/splash';
 import type { AppNotifyWrapperArgs } from './args/notification_args';
 import type {
@@ -111,6 +113,27 @@ function wrappedPlaceholder(routeName: RouteName, fetch: () => Promise<Wrapper>)
   });
 }
 
+/** A page built from its route's arguments with the screens of the module `fetch` brings. */
+function pageFrom<M, N extends RouteName>(
+  fetch: () => Promise<M>,
+  build: (screens: M, input: PageInput<N>) => ReactElement,
+) {
+  return lazyPage(async () => {
+    const screens = await fetch();
+    return function pageFromModule(input: PageInput<N>) {
+      return build(screens, input);
+    };
+  });
+}
+
+const servicesPage = <N extends RouteName>(
+  build: (screens: typeof ServicesScreens, input: PageInput<N>) => ReactElement,
+) => pageFrom(() => import('../screens/services'), build);
+
+const serviceWebPage = <N extends RouteName>(
+  build: (screens: typeof ServiceWebPages, input: PageInput<N>) => ReactElement,
+) => pageFrom(() => import('../screens/services/web_pages'), build);
+
 /** One notification's page inside its wrapper, which loads the notification of the route's id. */
 const appNotifyPage = lazyPage(async () => {
   const [{ AppNotifyWrapper }, { PlaceholderPage }] = await Promise.all([
@@ -161,11 +184,21 @@ export const routePages: RoutePages = {
   ServiceRouter: wrapperPage(
     async () => (await import('./wrappers/service_wrapper')).ServiceWrapper,
   ),
-  CategoriesServicesRoute: placeholder('CategoriesServicesRoute'),
-  SubcategoriesServicesRoute: placeholder('SubcategoriesServicesRoute'),
-  ServicesListRoute: placeholder('ServicesListRoute'),
-  ServicesDetailedRoute: placeholder('ServicesDetailedRoute'),
-  ServicesDetailedWebView: placeholder('ServicesDetailedWebView'),
+  CategoriesServicesRoute: screenPage(
+    async () => (await import('../screens/services')).CategoriesServicesScreen,
+  ),
+  SubcategoriesServicesRoute: servicesPage(({ SubcategoriesServicesScreen }, { args }) => (
+    <SubcategoriesServicesScreen model={args.model} title={args.title} private={args.private} />
+  )),
+  ServicesListRoute: servicesPage(({ ServicesListScreen }, { args }) => (
+    <ServicesListScreen model={args.model} isPrivate={args.isPrivate} />
+  )),
+  ServicesDetailedRoute: servicesPage(({ ServicesDetailedScreen }, { args }) => (
+    <ServicesDetailedScreen service={args.service} />
+  )),
+  ServicesDetailedWebView: serviceWebPage(({ ServicesDetailedWebView }, { args }) => (
+    <ServicesDetailedWebView url={args.url} />
+  )),
   SettingsRouter: emptyRouterPage,
   SettingsPage: placeholder('SettingsPage'),
   ProfileRouter: wrapperPage(
@@ -192,7 +225,7 @@ export const routePages: RoutePages = {
     async () => (await import('../screens/loyalty')).LoyaltyBarcodeScreen,
   ),
   ConnectionErrorRoute: ({ args }) => <ConnectionErrorPage args={args} />,
-  ChatRoute: placeholder('ChatRoute'),
+  ChatRoute: serviceWebPage(({ ChatScreen }, { args }) => <ChatScreen chatType={args.chatType} />),
   SplashRoute: () => <SplashScreen />,
   SplashAuthRouter: emptyRouterPage,
   SplashAuthRoute: screenPage(

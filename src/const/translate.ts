@@ -85,6 +85,7 @@ export const TRANSLATION_KEYS = {
   servicesEarlierWatched: 'services_earlier_watched',
   serviceButton: 'service_button',
   searchHint: 'search_hint',
+  searchClear: 'search_clear',
 
   // Login, password recovery and biometric prompt
   auth: 'auth',

@@ -20,6 +20,7 @@ import { registerServiceRoutes } from './routes/service_routes';
 import { registerSamplePictures, giveFullPictureAddresses } from './sample_pictures';
 import { registerAccountDeletionSite } from './site/account_deletion_site';
 import { registerProgrammePages } from './site/programme_pages';
+import { registerServicePages } from './site/service_pages';
 import { registerSocialLoginSite } from './site/social_login_site';
 import type { TokenBook } from './tokens';
 import { serveWebRoot } from './web_root';
@@ -95,6 +96,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
   registerSocialLoginSite(app, context);
   registerAccountDeletionSite(app);
   registerProgrammePages(app);
+  registerServicePages(app);
   registerSamplePictures(app);
   const web = options.webRoot === undefined ? undefined : await serveWebRoot(app, options.webRoot);
   registerNotFound(app, web);

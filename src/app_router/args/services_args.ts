@@ -1,9 +1,7 @@
+import type { ServicesListModel } from '../../blocs/services';
 import type { Subcategories } from '../../entities/categories';
 import type { ServiceEntity } from '../../entities/service';
 import { type ArgsField, RouteArgs } from './route_args';
-
-/** What a services list is opened with: the category's (or sub-category's) id and name. */
-export type ServicesListModel = { readonly id: string; readonly name: string };
 
 /** The services tab's first page; it has no fields of its own. */
 export class CategoriesServicesRouteArgs extends RouteArgs {

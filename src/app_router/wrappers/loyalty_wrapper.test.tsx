@@ -7,8 +7,11 @@ import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
 import { NotificationsBloc, NotificationsState } from '../../blocs/profile_notifications';
+import { OtherBloc } from '../../blocs/reference_info';
+import { CachedServicesCubit, ServiceBloc, ServicesListBloc } from '../../blocs/services';
 import { useBloc } from '../../platform/bloc';
 import { LoyaltyWrapper } from './loyalty_wrapper';
+import { ServiceWrapper } from './service_wrapper';
 
 /** A page that reads the fetch manager and hands it to the test. */
 function Reader({ name, seen }: { name: string; seen: FetchManagerBloc[] }) {
@@ -18,7 +21,13 @@ function Reader({ name, seen }: { name: string; seen: FetchManagerBloc[] }) {
 
 /** A page that reads the holders the fetch manager starts with and hands them to the test. */
 function ListenersReader({ seen }: { seen: unknown[] }) {
-  seen.push(useBloc(LoyaltyBloc), useBloc(StockBloc), useBloc(AnnonsesBloc), useBloc(NewsBloc));
+  seen.push(
+    useBloc(LoyaltyBloc),
+    useBloc(StockBloc),
+    useBloc(AnnonsesBloc),
+    useBloc(NewsBloc),
+    useBloc(ServiceBloc),
+  );
   return <Text>listeners</Text>;
 }
 
@@ -40,7 +49,7 @@ describe('LoyaltyWrapper', () => {
     expect(seen[0]?.state.emitters).toEqual([authCubit, connectivityCubit]);
   });
 
-  it('gives the fetch manager the card and the content lists, the ones its pages read', async () => {
+  it('gives the fetch manager the card, the content lists and the catalogue its pages read', async () => {
     const managers: FetchManagerBloc[] = [];
     const holders: unknown[] = [];
     await renderWrapper(
@@ -55,6 +64,7 @@ describe('LoyaltyWrapper', () => {
       'stockBloc',
       'annonseBloc',
       'newsBloc',
+      'servicesBloc',
     ]);
     expect(listeners.every((listener, index) => listener === holders[index])).toBe(true);
 
@@ -88,5 +98,54 @@ describe('LoyaltyWrapper', () => {
     expect(seen[0]?.isClosed).toBe(false);
     await screen.unmount();
     await waitFor(() => expect(seen[0]?.isClosed).toBe(true));
+  });
+  it('registers the other contacts with the fetch manager once, when first read', async () => {
+    const managers: FetchManagerBloc[] = [];
+    const others: OtherBloc[] = [];
+    function OtherReader() {
+      others.push(useBloc(OtherBloc));
+      return <Text>other</Text>;
+    }
+    await renderWrapper(
+      <>
+        <OtherReader />
+        <OtherReader />
+        <Reader name="home" seen={managers} />
+      </>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const keys = managers[0]?.state.listeners.map(({ key }) => key);
+    expect(keys?.filter((key) => key === 'otherBloc')).toHaveLength(1);
+    expect(managers[0]?.state.listeners.at(-1)).toBe(others[0]);
+    expect(new Set(others).size).toBe(1);
+  });
+
+  it("gives the services tab the catalogue's recent categories and a services list of its own", async () => {
+    const seen: unknown[] = [];
+    function MainReader() {
+      seen.push(useBloc(ServiceBloc), useBloc(ServicesListBloc));
+      return <Text>main</Text>;
+    }
+    function TabReader() {
+      seen.push(useBloc(CachedServicesCubit), useBloc(ServicesListBloc));
+      return <Text>tab</Text>;
+    }
+    await renderWrapper(
+      <>
+        <MainReader />
+        <ServiceWrapper>
+          <TabReader />
+        </ServiceWrapper>
+      </>,
+    );
+    const [serviceBloc, mainList, recent, tabList] = seen as [
+      ServiceBloc,
+      ServicesListBloc,
+      CachedServicesCubit,
+      ServicesListBloc,
+    ];
+    expect(recent).toBe(serviceBloc.cachedCubit);
+    expect(tabList).toBeInstanceOf(ServicesListBloc);
+    expect(tabList).not.toBe(mainList);
   });
 });

@@ -3,9 +3,11 @@ import { type ReactNode, useState } from 'react';
 import { AuthCubit } from '../../blocs/authorization';
 import { ConnectivityCubit } from '../../blocs/connectivity';
 import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
-import { FetchManagerBloc } from '../../blocs/fetch_manager';
+import { FetchManagerBloc, FetchmanagerEvent } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
 import { NotificationsBloc } from '../../blocs/profile_notifications';
+import { OtherBloc } from '../../blocs/reference_info';
+import { ServiceBloc, ServicesListBloc } from '../../blocs/services';
 import {
   type BlocClass,
   BlocEntry,
@@ -17,6 +19,7 @@ import {
 import { DataRepository } from '../../repositories/data_repository';
 import { LoyaltyRepository } from '../../repositories/loyalty_repository';
 import { UserRepository } from '../../repositories/user_repository';
+import { ServiceRepository } from '../../repositories/service_repository';
 import { devicePassFile, WalletPass } from '../../services/apple_wallet';
 import type { IFetchBloc } from '../../services/fetch_manager';
 import { sl } from '../../services/service_locator';
@@ -28,6 +31,7 @@ function initialListeners(lookup: BlocLookup): IFetchBloc[] {
     StockBloc,
     AnnonsesBloc,
     NewsBloc,
+    ServiceBloc,
   ];
   return keys.flatMap((key) => lookup.find(key) ?? []);
 }
@@ -36,6 +40,7 @@ function initialListeners(lookup: BlocLookup): IFetchBloc[] {
  * The page of the main route: the state holders that every page inside it shares, each made
  * when a page first reads it. The fetch manager follows the app's sign-in and connection
  * holders and tells its listeners to reload when either fires; making it makes its listeners.
+ * The centre's other contacts join its listeners when they are first read.
  */
 export function LoyaltyWrapper({ children }: { readonly children: ReactNode }) {
   const authCubit = useBloc(AuthCubit);
@@ -49,6 +54,13 @@ export function LoyaltyWrapper({ children }: { readonly children: ReactNode }) {
     BlocEntry.create(AnnonsesBloc, () => new AnnonsesBloc(sl.get(DataRepository))),
     BlocEntry.create(NewsBloc, () => new NewsBloc(sl.get(DataRepository))),
     BlocEntry.create(NotificationsBloc, () => new NotificationsBloc(sl.get(UserRepository))),
+    BlocEntry.create(ServiceBloc, () => new ServiceBloc(sl.get(ServiceRepository))),
+    BlocEntry.create(ServicesListBloc, () => new ServicesListBloc(sl.get(ServiceRepository))),
+    BlocEntry.create(OtherBloc, (lookup) => {
+      const other = new OtherBloc(sl.get(DataRepository));
+      lookup.find(FetchManagerBloc)?.add(FetchmanagerEvent.addListener(other));
+      return other;
+    }),
     BlocEntry.create(
       FetchManagerBloc,
       (lookup) =>

@@ -1,7 +1,19 @@
-import { PassThroughWrapper } from './pass_through_wrapper';
+import { type ReactNode, useState } from 'react';
+
+import { CachedServicesCubit, ServiceBloc, ServicesListBloc } from '../../blocs/services';
+import { BlocEntry, BlocProvider, useBloc } from '../../platform/bloc';
+import { ServiceRepository } from '../../repositories/service_repository';
+import { sl } from '../../services/service_locator';
 
 /**
- * The page of the services tab's router. The recent-categories holder of the main route's
- * services holder and the tab's own services list are provided here once they exist.
+ * The page of the services tab's router: the main route's recent categories, handed on, and a
+ * services list of the tab's own (made when first read), nearer than the main route's.
  */
-export const ServiceWrapper = PassThroughWrapper;
+export function ServiceWrapper({ children }: { readonly children: ReactNode }) {
+  const { cachedCubit } = useBloc(ServiceBloc);
+  const [blocs] = useState(() => [
+    BlocEntry.value(CachedServicesCubit, cachedCubit),
+    BlocEntry.create(ServicesListBloc, () => new ServicesListBloc(sl.get(ServiceRepository))),
+  ]);
+  return <BlocProvider blocs={blocs}>{children}</BlocProvider>;
+}

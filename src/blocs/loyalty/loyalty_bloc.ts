@@ -2,6 +2,7 @@ import type { CardEntity } from '../../entities/card';
 import type { CardInfoEntity } from '../../entities/card_info';
 import { Bloc, type Emit } from '../../platform/bloc';
 import { log } from '../../platform/log';
+import { attempt } from '../attempt';
 import type { LoyaltyRepository } from '../../repositories/loyalty_repository';
 import type { Snapshot } from '../../repositories/snapshot';
 import type { WalletPass } from '../../services/apple_wallet';
@@ -87,9 +88,15 @@ export class LoyaltyBloc extends Bloc<LoyaltyEvent, LoyaltyState> implements IFe
     this.loads += 1;
     const isNewest = this.newestSince();
     emit(this.state.copyWith({ isLoading: true }));
-    const account = await attempt('card', () => this.repository.getAccountLoyaltyInfo());
-    const history = await attempt('transactions', () => this.repository.getTransaction());
-    const programme = await attempt('programme', () => this.repository.getLoyaltyInfo());
+    const account = await attempt('The loyalty card request', () =>
+      this.repository.getAccountLoyaltyInfo(),
+    );
+    const history = await attempt('The loyalty transactions request', () =>
+      this.repository.getTransaction(),
+    );
+    const programme = await attempt('The loyalty programme request', () =>
+      this.repository.getLoyaltyInfo(),
+    );
     if (!isNewest()) return;
     await this.updatePass(account);
     if (!isNewest()) return;
@@ -107,7 +114,9 @@ export class LoyaltyBloc extends Bloc<LoyaltyEvent, LoyaltyState> implements IFe
   private async fetchHistory(emit: Emit<LoyaltyState>): Promise<void> {
     const isNewest = this.newestSince();
     emit(this.state.copyWith({ isLoading: true }));
-    const history = await attempt('transactions', () => this.repository.getTransaction());
+    const history = await attempt('The loyalty transactions request', () =>
+      this.repository.getTransaction(),
+    );
     if (!isNewest()) return;
     emit(
       this.state.copyWith({
@@ -123,7 +132,7 @@ export class LoyaltyBloc extends Bloc<LoyaltyEvent, LoyaltyState> implements IFe
   ): Promise<void> {
     const isNewest = this.newestSince();
     emit(this.state.copyWith({ isLoading: true }));
-    const result = await attempt('card change', change);
+    const result = await attempt('The loyalty card change request', change);
     if (!isNewest()) return;
     const current = this.state;
     emit(
@@ -157,15 +166,5 @@ export class LoyaltyBloc extends Bloc<LoyaltyEvent, LoyaltyState> implements IFe
     } catch (error) {
       log.error('The wallet pass could not be updated', error);
     }
-  }
-}
-
-/** The operation's result, or nothing (logged) when it throws instead of answering. */
-async function attempt<T>(name: string, operation: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await operation();
-  } catch (error) {
-    log.error(`The loyalty ${name} request failed`, error);
-    return undefined;
   }
 }

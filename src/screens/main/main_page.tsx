@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../../app_router';
 import type { TabsHostProps } from '../../app_router/navigators/tabs_host_props';
 import { NotificationsBloc, NotificationsEvent } from '../../blocs/profile_notifications';
+import { ServiceBloc, ServiceEvent } from '../../blocs/services';
 import type { Translate } from '../../const/translate';
 import { useTranslate } from '../../const/use_translate';
 import { useBloc } from '../../platform/bloc';
@@ -28,7 +29,9 @@ function tabItems(t: Translate): readonly BottomNavItem[] {
 function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const t = useTranslate();
   const notifications = useBloc(NotificationsBloc);
+  const services = useBloc(ServiceBloc);
   const reRequest: Partial<Record<RouteName, () => void>> = {
+    ServiceRouter: () => services.add(ServiceEvent.started()),
     SettingsRouter: () => notifications.add(NotificationsEvent.started()),
   };
   return (

@@ -9,7 +9,7 @@ import type { SocialLinksState } from './social_links_state';
 
 const withLinks = (...socials: Socials[]): SocialLinksState => ({
   type: 'initial',
-  otherEntity: new OtherEntity('', '', '', '', socials),
+  record: new OtherEntity('', '', '', '', socials),
 });
 
 let canOpen: jest.SpiedFunction<typeof Linking.canOpenURL>;

@@ -56,7 +56,7 @@ export function SocialBottomSheet({
           testID={testID}
         >
           <View style={styles.rows}>
-            {(state.otherEntity?.socials ?? []).map((social, index) => (
+            {(state.record?.socials ?? []).map((social, index) => (
               <SocialRow
                 key={`${index}:${social.link}`}
                 social={social}

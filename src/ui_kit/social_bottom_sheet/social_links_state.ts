@@ -5,6 +5,6 @@ import type { OtherEntity } from '../../entities/other';
  * contacts (`initial` with the record once it has loaded, possibly without one).
  */
 export type SocialLinksState =
-  | { readonly type: 'initial'; readonly otherEntity?: OtherEntity }
+  | { readonly type: 'initial'; readonly record?: OtherEntity }
   | { readonly type: 'loading' }
   | { readonly type: 'error' };

@@ -1,0 +1,6 @@
+/** Load the record (again). */
+export type RecordLoadEvent = { readonly type: 'started' };
+
+export const RecordLoadEvent = {
+  started: (): RecordLoadEvent => ({ type: 'started' }),
+} as const;

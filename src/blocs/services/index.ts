@@ -1,0 +1,13 @@
+export { CachedServicesCubit } from './cached_services_cubit';
+export type { CachedServicesState } from './cached_services_state';
+export type { CatalogueSource } from './catalogue_source';
+export { ServiceBloc } from './service_bloc';
+export { ServiceEvent } from './service_event';
+export { ServiceState } from './service_state';
+export { ServicesListBloc } from './services_list_bloc';
+export { ServicesListEvent } from './services_list_event';
+export { ServicesListState } from './services_list_state';
+export { type ServicesListModel, toModel } from './services_list_model';
+export { SEARCH_DEBOUNCE_MS, ServiceSearchBloc } from './service_search_bloc';
+export { ServiceSearchEvent } from './service_search_event';
+export type { ServiceSearchState } from './service_search_state';
