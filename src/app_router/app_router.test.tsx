@@ -45,6 +45,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   SplashAuthRoute: 'splash_auth',
   AuthRoute: 'auth',
   HomePage: 'home',
+  ProfilePage: 'profile',
+  EditProfilePage: 'edit_profile',
 };
 const shown = (routeName: string) =>
   screen.queryByTestId(BUILT_PAGES[routeName] ?? `placeholder.${routeName}`);
@@ -251,7 +253,7 @@ describe('the routes on screen', () => {
         router.push(ProfileRouter({ children: [ProfilePage] })),
       );
       expect(shown('ProfilePage')).toBeOnTheScreen();
-      await press('placeholder.back');
+      await press('profile.back');
       await expect(profile).resolves.toBe(RouteClosure.closed);
       expect(router.topPage?.name).toBe('SettingsPage');
     });
