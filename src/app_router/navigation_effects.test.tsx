@@ -93,7 +93,7 @@ describe('the navigation effects', () => {
         backs += 1;
       };
       await step(() => effects.showConnectionError(() => undefined, 'tabs', { onPop }));
-      await step(() => fireEvent.press(screen.getByTestId('connection_error.back')));
+      await press('connection_error.back');
       expect(backs).toBe(1);
       await step(() => effects.closeConnectionError('app'));
       expect(router.topPage?.name).toBe('ConnectionErrorRoute');
