@@ -10,8 +10,10 @@ import { ConnectivityCubit } from './blocs/connectivity';
 import { SettingsCubit } from './blocs/settings';
 import { i18n } from './const/i18n_instance';
 import { BlocEntry, BlocProvider, useBloc, useBlocSelector } from './platform/bloc';
+import { ErrorBoundary } from './platform/error_boundary';
 import { log } from './platform/log';
 import { AuthRepository } from './repositories/auth_repository';
+import { ConnectionErrorScreen } from './screens/connection_error';
 import { AnalyticsService } from './services/analytics_service';
 import { sl } from './services/service_locator';
 import { Settings } from './services/settings/Settings';
@@ -40,7 +42,13 @@ function ThemedApp({ router }: { readonly router: AppRouter }) {
     <ThemeProvider theme={theme}>
       {/* Edge to edge: the status bar is always transparent over the page. */}
       <StatusBar style={theme.appBar.statusBarStyle} />
-      <AppRouterView router={router} />
+      {/* Whatever a page's own boundary lets through: the error page, whose retry draws again. */}
+      <ErrorBoundary
+        place="the app"
+        fallback={(retry) => <ConnectionErrorScreen onRetry={retry} />}
+      >
+        <AppRouterView router={router} />
+      </ErrorBoundary>
       <DialogHost />
     </ThemeProvider>
   );
