@@ -47,6 +47,8 @@ const BUILT_PAGES: Readonly<Record<string, string>> = {
   HomePage: 'home',
   CategoriesServicesRoute: 'services.categories',
   ServicesListRoute: 'services.list',
+  ProfilePage: 'profile',
+  EditProfilePage: 'edit_profile',
 };
 const shown = (routeName: string) =>
   screen.queryByTestId(BUILT_PAGES[routeName] ?? `placeholder.${routeName}`);
@@ -253,7 +255,7 @@ describe('the routes on screen', () => {
         router.push(ProfileRouter({ children: [ProfilePage] })),
       );
       expect(shown('ProfilePage')).toBeOnTheScreen();
-      await press('placeholder.back');
+      await press('profile.back');
       await expect(profile).resolves.toBe(RouteClosure.closed);
       expect(router.topPage?.name).toBe('SettingsPage');
     });

@@ -44,6 +44,7 @@ export type { GuardRouter, RouteGuard } from './guards/route_guard';
 export type { PageContext } from './page_context';
 export { usePageContext } from './page_context_provider';
 export { usePageBack } from './use_page_back';
+export { useLeaveGuard } from './use_leave_guard';
 export { useNavigationEffects } from './use_navigation_effects';
 export { StackRouter, type TopRoute } from './routers/stack_router';
 export { TabsRouter } from './routers/tabs_router';

@@ -86,6 +86,24 @@ describe('the navigation effects', () => {
       expect(router.root.innerRouterOf('MainRouter')?.state?.routes).toHaveLength(2);
     });
 
+    it('shows over the tabs with a back action, and closes when it is the page on top', async () => {
+      const { router, effects } = await renderRouter();
+      let backs = 0;
+      const onPop = () => {
+        backs += 1;
+      };
+      await step(() => effects.showConnectionError(() => undefined, 'tabs', { onPop }));
+      await press('connection_error.back');
+      expect(backs).toBe(1);
+      await step(() => effects.closeConnectionError('app'));
+      expect(router.topPage?.name).toBe('ConnectionErrorRoute');
+      await step(() => effects.closeConnectionError('tabs'));
+      expect(router.topPage?.name).toBe('HomePage');
+      await step(() => effects.open(LoyaltyBarcodeRoute));
+      await step(() => effects.closeConnectionError('tabs'));
+      expect(router.topPage?.name).toBe('LoyaltyBarcodeRoute');
+    });
+
     it('closes when it is on top, and leaves any other page alone', async () => {
       const { rootNames, effects } = await renderRouter();
       await step(() => effects.showConnectionError(() => undefined));

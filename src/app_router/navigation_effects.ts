@@ -47,19 +47,24 @@ export class NavigationEffects {
 
   /**
    * Opens the connection-error page with `onRetry`, unless that page already shows on top. Its
-   * retry gets the error page's own context: `context.pop()` closes it.
+   * retry gets the error page's own context: `context.pop()` closes it. With `onPop`, the page
+   * shows a back button that runs it.
    */
-  showConnectionError(onRetry: RetryAction, scope: ErrorPageScope = 'app'): Promise<void> {
+  showConnectionError(
+    onRetry: RetryAction,
+    scope: ErrorPageScope = 'app',
+    { onPop }: { readonly onPop?: () => void } = {},
+  ): Promise<void> {
     if (this.errorPageShows(scope)) return Promise.resolve();
-    const route =
-      scope === 'app' ? ConnectionErrorRouter({ onRetry }) : ConnectionErrorRoute({ onRetry });
-    return this.open(route);
+    const args = { onRetry, onPop };
+    return this.open(scope === 'app' ? ConnectionErrorRouter(args) : ConnectionErrorRoute(args));
   }
 
-  /** Closes the connection-error page over the whole app when it is the root's top page. */
-  closeConnectionError(): Promise<void> {
+  /** Closes the connection-error page of `scope` when it is the page on top. */
+  closeConnectionError(scope: ErrorPageScope = 'app'): Promise<void> {
     return fireAndLog(async () => {
-      if (this.errorPageShows('app')) await this.router.root.pop();
+      if (!this.errorPageShows(scope)) return;
+      await (scope === 'app' ? this.router.root : this.router.topPage?.router)?.pop();
     }, 'Closing the connection-error page');
   }
 

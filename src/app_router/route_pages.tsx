@@ -5,6 +5,7 @@ import type * as ServicesScreens from '../screens/services';
 import type * as ServiceWebPages from '../screens/services/web_pages';
 import { SplashScreen } from '../screens/splash';
 import type { AppNotifyWrapperArgs } from './args/notification_args';
+import type { DeleteWebViewArgs } from './args/url_args';
 import type {
   DetailAnnonseRouteArgs,
   DetailNewsRouteArgs,
@@ -136,16 +137,24 @@ const serviceWebPage = <N extends RouteName>(
 
 /** One notification's page inside its wrapper, which loads the notification of the route's id. */
 const appNotifyPage = lazyPage(async () => {
-  const [{ AppNotifyWrapper }, { PlaceholderPage }] = await Promise.all([
+  const [{ AppNotifyWrapper }, { NotificationDetailPage }] = await Promise.all([
     import('./wrappers/app_notify_wrapper'),
-    import('./placeholder_page'),
+    import('../screens/notifications'),
   ]);
   return function appNotifyPageOf({ args }: { readonly args: AppNotifyWrapperArgs }) {
     return (
       <AppNotifyWrapper id={args.id}>
-        <PlaceholderPage routeName="AppNotifyWrapper" />
+        <NotificationDetailPage />
       </AppNotifyWrapper>
     );
+  };
+});
+
+/** The account deletion page at the address the route carries. */
+const deleteWebViewPage = lazyPage(async () => {
+  const { DeleteWebView } = await import('../screens/profile/delete_web_view');
+  return function deleteWebViewPageOf({ args }: { readonly args: DeleteWebViewArgs }) {
+    return <DeleteWebView url={args.url} />;
   };
 });
 
@@ -204,17 +213,19 @@ export const routePages: RoutePages = {
   ProfileRouter: wrapperPage(
     async () => (await import('./wrappers/profile_wrapper')).ProfileWrapper,
   ),
-  ProfilePage: placeholder('ProfilePage'),
-  EditProfilePage: placeholder('EditProfilePage'),
+  ProfilePage: screenPage(async () => (await import('../screens/profile')).ProfilePage),
+  EditProfilePage: screenPage(async () => (await import('../screens/profile')).EditProfilePage),
   NotificationRouter: wrapperPage(
     async () => (await import('./wrappers/notify_list_wrapper')).NotifyListWrapper,
   ),
-  NotificationPage: placeholder('NotificationPage'),
+  NotificationPage: screenPage(
+    async () => (await import('../screens/notifications')).NotificationPage,
+  ),
   AppNotifyWrapper: appNotifyPage,
   SecurityPage: placeholder('SecurityPage'),
   // No page is defined for this route and nothing opens it.
   OtherWebView: () => <NotFoundPage />,
-  DeleteWebView: placeholder('DeleteWebView'),
+  DeleteWebView: deleteWebViewPage,
   AboutPageWrapper: wrappedPlaceholder(
     'AboutPageWrapper',
     async () => (await import('./wrappers/about_page_wrapper')).AboutPageWrapper,

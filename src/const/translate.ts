@@ -227,6 +227,8 @@ export const TRANSLATION_KEYS = {
   ],
   emailSub: 'email_subscribe',
   smsSub: 'sms_subscribe',
+  profileLoadError: 'profile_load_error',
+  photoUploadError: 'photo_upload_error',
 } as const;
 
 type KeyTable = typeof TRANSLATION_KEYS;

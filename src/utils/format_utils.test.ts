@@ -14,6 +14,17 @@ describe('FormatUtils.formatPhoneNumber', () => {
   });
 });
 
+describe('FormatUtils.phoneCharacters', () => {
+  it.each([
+    ['a phone typed with the mask', '+7 (916) 123-45-67', '79161234567'],
+    ['a phone written with hyphens', '8-999-123-45-67', '89991234567'],
+    ['letters, "_" and "/"', 'ext_12/3 #4', 'ext_12/34'],
+    ['letters outside ASCII', 'доб. 12', '12'],
+  ])('keeps of %s only what is sent', (_, phone, expected) => {
+    expect(FormatUtils.phoneCharacters(phone)).toBe(expected);
+  });
+});
+
 describe('FormatUtils.formatCode', () => {
   it.each([
     ['thirteen characters', '1234567890123', '1234 5678 9012 3'],

@@ -1,8 +1,6 @@
 import type { ProfileEntity } from '../../entities/profile';
 import type { JsonMap } from '../../platform/json';
-
-/** Everything but ASCII letters, digits, "_" and "/": the phone mask's "+", blanks, brackets. */
-const NOT_PHONE_CHARACTER = /[^A-Za-z0-9_/]/g;
+import { FormatUtils } from '../../utils';
 
 /** A text field as the edit endpoint takes it: the text "null" and an absent value are "". */
 function _convertNull(value: string | null): string {
@@ -22,7 +20,7 @@ export function mapProfileForChange(profile: ProfileEntity): JsonMap {
     'second-name': _convertNull(profile.secondName),
     dateAt: _convertNull(profile.birthday),
     email: profile.email,
-    'personal-phone': _convertNull(profile.phone).replace(NOT_PHONE_CHARACTER, ''),
+    'personal-phone': FormatUtils.phoneCharacters(_convertNull(profile.phone)),
     'work-phone': _convertNull(profile.workPhone),
     UF_ID: _convertNull(profile.ufID),
     UF_INN: _convertNull(profile.inn),

@@ -1,1 +1,2 @@
 export { AboutContainer } from './about_container';
+export { readAboutDate } from './about_date';

@@ -1,0 +1,2 @@
+export { EditProfilePage } from './edit/edit_profile_page';
+export { ProfilePage } from './profile_page';

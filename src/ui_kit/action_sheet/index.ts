@@ -1,0 +1,1 @@
+export { ActionSheet, type SheetAction } from './action_sheet';

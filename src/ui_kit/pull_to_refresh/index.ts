@@ -1,0 +1,1 @@
+export { usePullToRefresh } from './pull_to_refresh';
