@@ -6,6 +6,7 @@ import { FetchManagerBloc, FetchmanagerEvent } from '../../../blocs/fetch_manage
 import { AnnonsesBloc, NewsBloc, StockBloc } from '../../../blocs/content_list';
 import { LoyaltyBloc } from '../../../blocs/loyalty';
 import { ProfileBloc } from '../../../blocs/profile';
+import { ServiceBloc } from '../../../blocs/services';
 import { SettingsCubit } from '../../../blocs/settings';
 import type { SupportedLanguage } from '../../../const/supported_languages';
 import { useLanguage, useTranslate } from '../../../const/use_translate';
@@ -143,6 +144,7 @@ function LanguageRow() {
     useBloc(AnnonsesBloc),
     useBloc(StockBloc),
     useBloc(LoyaltyBloc),
+    useBloc(ServiceBloc),
   ];
   const [current, setCurrent] = useState(() => settingsCubit.state.languageCode);
   const [open, setOpen] = useState(false);
