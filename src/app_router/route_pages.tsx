@@ -151,7 +151,7 @@ export const routePages: RoutePages = {
   ServicesDetailedRoute: placeholder('ServicesDetailedRoute'),
   ServicesDetailedWebView: placeholder('ServicesDetailedWebView'),
   SettingsRouter: emptyRouterPage,
-  SettingsPage: placeholder('SettingsPage'),
+  SettingsPage: screenPage(async () => (await import('../screens/settings')).SettingsPage),
   ProfileRouter: wrapperPage(
     async () => (await import('./wrappers/profile_wrapper')).ProfileWrapper,
   ),
@@ -165,7 +165,7 @@ export const routePages: RoutePages = {
     'AppNotifyWrapper',
     async () => (await import('./wrappers/app_notify_wrapper')).AppNotifyWrapper,
   ),
-  SecurityPage: placeholder('SecurityPage'),
+  SecurityPage: screenPage(async () => (await import('../screens/settings')).SecurityPage),
   // No page is defined for this route and nothing opens it.
   OtherWebView: () => <NotFoundPage />,
   DeleteWebView: placeholder('DeleteWebView'),
@@ -174,7 +174,9 @@ export const routePages: RoutePages = {
     async () => (await import('./wrappers/about_page_wrapper')).AboutPageWrapper,
   ),
   ChatPage: placeholder('ChatPage'),
-  ThemeModeSwitchPage: placeholder('ThemeModeSwitchPage'),
+  ThemeModeSwitchPage: screenPage(
+    async () => (await import('../screens/settings')).ThemeModeSwitchPage,
+  ),
   LoyaltyBarcodeRoute: screenPage(
     async () => (await import('../screens/loyalty')).LoyaltyBarcodeScreen,
   ),
