@@ -110,3 +110,21 @@ describe('a taken e-mail', () => {
     );
   });
 });
+
+describe('a check that fails while the user types', () => {
+  it('opens the connection-error page once typing pauses, and keeps every key typed', async () => {
+    journey = await atChoice('light');
+    await byId('registration.switch.individual').click();
+    const email = byId('registration.account.email');
+    await email.click();
+    journey.backOffice.faults.set({ path: '/registration/check' }, { kind: 'status', status: 500 });
+    journey.allowProblems(/status of 500/);
+    // Each key after "anna.x@example.co" starts a check that fails at once.
+    await journey.page.keyboard.type('anna.x@example.com', { delay: 60 });
+    await byId('connection_error').waitFor();
+    journey.backOffice.faults.clear();
+    await byId('connection_error.retry').click();
+    await byId('connection_error').waitFor({ state: 'detached' });
+    assert.equal(await email.inputValue(), 'anna.x@example.com');
+  });
+});

@@ -5,7 +5,7 @@ import { LoginStatus, type AuthRepository } from '../../repositories/auth_reposi
 import { FetchState, type IFetchEmit } from '../../services/fetch_manager';
 import { AppNetworkState, type ConnectivityCubit } from '../connectivity';
 import type { SettingsCubit } from '../settings';
-import { type AnalyticsReporter, AuthBaseCubit } from './auth_base_cubit';
+import type { AnalyticsReporter } from './auth_base_cubit';
 import { AuthMethodMixin } from './auth_method_mixin';
 import { AuthResultState, type AuthSuccesState, type NeedAuthState } from './auth_result_state';
 import { IBiometricHandler } from './biometric_handler';
@@ -45,10 +45,7 @@ type Verdict =
  * The application-wide login state: the start-up decision, login and logout, the token check
  * whenever the connection comes back, and the refresh emitter "authEmitter".
  */
-export class AuthCubit
-  extends IBiometricHandler(AuthMethodMixin(AuthBaseCubit))
-  implements IFetchEmit
-{
+export class AuthCubit extends IBiometricHandler(AuthMethodMixin) implements IFetchEmit {
   readonly key = 'authEmitter';
 
   private readonly authCompleter = new Completer<AuthSuccesState | NeedAuthState>();

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../platform/json';
 import { log } from '../../platform/log';
 import { LoginStatus } from '../../repositories/auth_repository';
-import type { AuthBaseClass } from './auth_base_cubit';
+import { AuthBaseCubit } from './auth_base_cubit';
 import { AuthFailedMessage, AuthResultState } from './auth_result_state';
 import { BiometricsResult } from './biometrics_result';
 import type { LoginFormInput } from './login_form_input';
@@ -22,85 +22,85 @@ const FAILURE_OF: Readonly<Record<Exclude<LoginStatus, 'ok'>, AuthFailedMessage>
   [LoginStatus.logOut]: AuthFailedMessage.internetError,
 };
 
-/** Password, website and registration login, and logout. */
-export function AuthMethodMixin<Base extends AuthBaseClass>(base: Base) {
-  abstract class AuthMethods extends base {
-    /** One biometric prompt (the biometric layer of the holder). */
-    abstract biometricAuth(): Promise<BiometricsResult>;
+/**
+ * Password, website and registration login, and logout: the login layer of `AuthCubit`, over
+ * its base; the biometric layer above it gives `biometricAuth`.
+ */
+export abstract class AuthMethodMixin extends AuthBaseCubit {
+  /** One biometric prompt (the biometric layer of the holder). */
+  abstract biometricAuth(): Promise<BiometricsResult>;
 
-    /**
-     * Signs in with the form's e-mail and password. A successful login first runs `offer`
-     * (when given) and, when the user accepts, one prompt whose success switches biometric
-     * login on; the state stays `Loading` meanwhile and always ends in a success or a failure.
-     */
-    async logIn(offer: BiometricOffer | undefined, form: LoginFormInput): Promise<void> {
-      this.emit(AuthResultState.Loading());
-      const { email, password } = form;
-      // `formIsFill` says both fields are there; the null tests let the compiler see it.
-      if (!form.validate || !form.formIsFill || email === null || password === null) {
-        this.emit(AuthResultState.AuthFailedState(AuthFailedMessage.incorrectRequest));
-        return;
-      }
-      const status = await this.authRepository
-        .loginSession(email.replaceAll(' ', ''), password)
-        .catch((error: unknown) => {
-          log.error('The password login failed', error);
-          return LoginStatus.error;
-        });
-      if (status !== LoginStatus.ok) {
-        this.emit(AuthResultState.AuthFailedState(FAILURE_OF[status]));
-        return;
-      }
-      await this.offerBiometricLogin(offer);
-      this.emit(AuthResultState.AuthSuccesState(false));
-      this.report('login');
+  /**
+   * Signs in with the form's e-mail and password. A successful login first runs `offer`
+   * (when given) and, when the user accepts, one prompt whose success switches biometric
+   * login on; the state stays `Loading` meanwhile and always ends in a success or a failure.
+   */
+  async logIn(offer: BiometricOffer | undefined, form: LoginFormInput): Promise<void> {
+    this.emit(AuthResultState.Loading());
+    const { email, password } = form;
+    // `formIsFill` says both fields are there; the null tests let the compiler see it.
+    if (!form.validate || !form.formIsFill || email === null || password === null) {
+      this.emit(AuthResultState.AuthFailedState(AuthFailedMessage.incorrectRequest));
+      return;
     }
-
-    /**
-     * Signs in with the token data of the website login; a token that was not stored changes
-     * nothing.
-     */
-    async logInVk(tokenMap: JsonMap): Promise<void> {
-      const status = await this.authRepository.loginSocial(tokenMap).catch((error: unknown) => {
-        log.error('Storing the website login failed', error);
+    const status = await this.authRepository
+      .loginSession(email.replaceAll(' ', ''), password)
+      .catch((error: unknown) => {
+        log.error('The password login failed', error);
         return LoginStatus.error;
       });
-      if (status !== LoginStatus.ok) return;
-      this.emit(AuthResultState.AuthSuccesState(false));
-      this.report('login');
+    if (status !== LoginStatus.ok) {
+      this.emit(AuthResultState.AuthFailedState(FAILURE_OF[status]));
+      return;
     }
+    await this.offerBiometricLogin(offer);
+    this.emit(AuthResultState.AuthSuccesState(false));
+    this.report('login');
+  }
 
-    /** The user a registration has just signed in: no request, no analytics event. */
-    logInRegistered(): void {
-      this.emit(AuthResultState.AuthSuccesState(false));
-    }
+  /**
+   * Signs in with the token data of the website login; a token that was not stored changes
+   * nothing.
+   */
+  async logInVk(tokenMap: JsonMap): Promise<void> {
+    const status = await this.authRepository.loginSocial(tokenMap).catch((error: unknown) => {
+      log.error('Storing the website login failed', error);
+      return LoginStatus.error;
+    });
+    if (status !== LoginStatus.ok) return;
+    this.emit(AuthResultState.AuthSuccesState(false));
+    this.report('login');
+  }
 
-    /** Wipes the session and the user's data, switches biometric login off; works offline. */
-    async logOut(): Promise<void> {
-      await this.authRepository.logoutSession();
-      this.settingsCubit.setLocalAuth(false);
-      this.emit(AuthResultState.NeedAuthState());
-      this.report('logout');
-    }
+  /** The user a registration has just signed in: no request, no analytics event. */
+  logInRegistered(): void {
+    this.emit(AuthResultState.AuthSuccesState(false));
+  }
 
-    /** Made after every successful password login, also when biometric login is on already. */
-    private async offerBiometricLogin(offer: BiometricOffer | undefined): Promise<void> {
-      if (offer === undefined) return;
-      try {
-        if ((await offer()) !== true) return;
-        if ((await this.biometricAuth()) === BiometricsResult.success) {
-          this.settingsCubit.setLocalAuth(true);
-        }
-      } catch (error) {
-        log.error('The biometric login offer failed; the login goes on without it', error);
+  /** Wipes the session and the user's data, switches biometric login off; works offline. */
+  async logOut(): Promise<void> {
+    await this.authRepository.logoutSession();
+    this.settingsCubit.setLocalAuth(false);
+    this.emit(AuthResultState.NeedAuthState());
+    this.report('logout');
+  }
+
+  /** Made after every successful password login, also when biometric login is on already. */
+  private async offerBiometricLogin(offer: BiometricOffer | undefined): Promise<void> {
+    if (offer === undefined) return;
+    try {
+      if ((await offer()) !== true) return;
+      if ((await this.biometricAuth()) === BiometricsResult.success) {
+        this.settingsCubit.setLocalAuth(true);
       }
-    }
-
-    private report(event: string): void {
-      this.device.analytics
-        .sendAnalyticsEvent(event)
-        .catch((error: unknown) => log.error(`The analytics event ${event} was not sent`, error));
+    } catch (error) {
+      log.error('The biometric login offer failed; the login goes on without it', error);
     }
   }
-  return AuthMethods;
+
+  private report(event: string): void {
+    this.device.analytics
+      .sendAnalyticsEvent(event)
+      .catch((error: unknown) => log.error(`The analytics event ${event} was not sent`, error));
+  }
 }

@@ -1,11 +1,15 @@
 import type { AnnonsesEntity } from '../../entities/annonses';
 import type { NewsEntity } from '../../entities/news';
 import type { StockEntity } from '../../entities/stock';
-import type { DataRepository, ListWithMeta } from '../../repositories/data_repository';
+import {
+  type DataRepository,
+  type ListWithMeta,
+  TypePost,
+} from '../../repositories/data_repository';
 import type { Snapshot } from '../../repositories/snapshot';
 
 /** The repository's paged lists that the content holders read. */
-export type ContentSource = Pick<DataRepository, 'getNews' | 'getStock' | 'getAnnonses'>;
+export type ContentSource = Pick<DataRepository, 'getPage'>;
 
 /** What tells one content list from the others. */
 export type ContentKind<T> = {
@@ -21,21 +25,27 @@ export type ContentKind<T> = {
   ) => Promise<Snapshot<ListWithMeta<T>>>;
 };
 
+/** The pages of the repository's content kind `content`. */
+const pagesOf =
+  <K extends TypePost>(content: K) =>
+  (source: ContentSource, limit: number, page: number) =>
+    source.getPage(content, limit, page);
+
 /** The table of the three lists. */
 export const ContentKinds = {
   news: {
     key: 'newsBloc',
     stateName: 'NewsState',
-    loadPage: (source, limit, page) => source.getNews(limit, page),
+    loadPage: pagesOf(TypePost.news),
   } satisfies ContentKind<NewsEntity>,
   stock: {
     key: 'stockBloc',
     stateName: 'StockState',
-    loadPage: (source, limit, page) => source.getStock(limit, page),
+    loadPage: pagesOf(TypePost.stock),
   } satisfies ContentKind<StockEntity>,
   annonses: {
     key: 'annonseBloc',
     stateName: 'AnnonsesState',
-    loadPage: (source, limit, page) => source.getAnnonses(limit, page),
+    loadPage: pagesOf(TypePost.annonse),
   } satisfies ContentKind<AnnonsesEntity>,
 } as const;

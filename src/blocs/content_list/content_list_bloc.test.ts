@@ -321,7 +321,7 @@ describe('a content list holder', () => {
     const holder = new NewsBloc(source);
     await holder.reload();
     const before = holder.state;
-    const broken = jest.spyOn(source, 'getNews').mockRejectedValue(new Error('storage is gone'));
+    const broken = jest.spyOn(source, 'getPage').mockRejectedValue(new Error('storage is gone'));
 
     await holder.fetchMore(2);
     await holder.reload();

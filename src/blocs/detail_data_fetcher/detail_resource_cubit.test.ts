@@ -146,7 +146,7 @@ describe('DetailResourceCubit', () => {
     backOffice.faults.set({ path: '/news/7' }, { kind: 'status', status: 404 }, { times: 1 });
     const release = backOffice.faults.hold({ path: '/news/7' }, { times: 1 });
     backOffice.clearRequests();
-    const loads = jest.spyOn(source, 'getDetailNews');
+    const loads = jest.spyOn(source, 'getDetail');
 
     const first = cubit.reloadPost();
     await waitFor(() => expect(backOffice.requests).toHaveLength(1));
@@ -192,7 +192,7 @@ describe('DetailResourceCubit', () => {
   });
 
   it('ends the loading mark when the repository throws', async () => {
-    jest.spyOn(source, 'getDetailNews').mockRejectedValue(new Error('storage is gone'));
+    jest.spyOn(source, 'getDetail').mockRejectedValue(new Error('storage is gone'));
 
     const { cubit } = await opened(PostType.news, 7);
 

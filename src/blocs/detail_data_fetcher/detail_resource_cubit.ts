@@ -1,6 +1,6 @@
 import { Bloc, type Emit } from '../../platform/bloc';
 import { log } from '../../platform/log';
-import { type DataRepository, TypePost } from '../../repositories/data_repository';
+import type { DataRepository } from '../../repositories/data_repository';
 import type { Snapshot } from '../../repositories/snapshot';
 import { snapshotFailed } from '../snapshot_failed';
 import { DetailEvent } from './detail_event';
@@ -8,22 +8,11 @@ import type { DetailItem } from './detail_item';
 import { DetailState } from './detail_state';
 import { type ItemPostType, PostType } from './post_type';
 
-/** The repository's details and likes that the detail holder uses. */
-export type DetailSource = Pick<
-  DataRepository,
-  'getDetailNews' | 'getDetailStock' | 'getDetailAnnonse' | 'likePost'
->;
-
-type Kind = {
-  readonly load: (source: DetailSource, id: number) => Promise<Snapshot<DetailItem>>;
-  readonly like: TypePost;
-};
-
-const KINDS: Readonly<Record<ItemPostType, Kind>> = {
-  news: { load: (source, id) => source.getDetailNews(id), like: TypePost.news },
-  stock: { load: (source, id) => source.getDetailStock(id), like: TypePost.stock },
-  annonse: { load: (source, id) => source.getDetailAnnonse(id), like: TypePost.annonse },
-};
+/**
+ * The repository's details and likes that the detail holder uses; an item's kind is its
+ * content kind in the repository's table.
+ */
+export type DetailSource = Pick<DataRepository, 'getDetail' | 'likePost'>;
 
 /** The state after a finished load: the item, or the failure with the item kept. */
 function stateAfter(state: DetailState, answer: Snapshot<DetailItem>, kind: ItemPostType) {
@@ -85,7 +74,7 @@ export class DetailResourceCubit extends Bloc<DetailEvent, DetailState> {
     const { data, type, entityNotFound } = this.state;
     if (entityNotFound || data === null || type === PostType.undefined) return false;
     try {
-      if (snapshotFailed(await this.source.likePost(data.id, KINDS[type].like))) return false;
+      if (snapshotFailed(await this.source.likePost(data.id, type))) return false;
     } catch (error) {
       log.error('The like failed', error);
       return false;
@@ -107,7 +96,7 @@ export class DetailResourceCubit extends Bloc<DetailEvent, DetailState> {
       emit(this.state.copyWith({ isLoading: true }));
     }
     try {
-      const answer = await KINDS[event.kind].load(this.source, event.id);
+      const answer: Snapshot<DetailItem> = await this.source.getDetail(event.kind, event.id);
       if (generation === this.generation) emit(stateAfter(this.state, answer, event.kind));
     } catch (error) {
       log.error(`The ${event.kind} ${event.id} could not be read`, error);

@@ -8,12 +8,7 @@ import { ShapeError } from '../../platform/shape_error';
 import type { LocalStorage } from '../../services/cache_manager';
 import { FailResponse, type HttpResponse } from '../../services/http/http_response';
 import type { HttpService } from '../../services/http/http_service';
-import {
-  BaseRepository,
-  type SessionMark,
-  TokenManagerMixin,
-  UserPermisson,
-} from '../base_repository';
+import { type SessionMark, TokenManager, UserPermisson } from '../base_repository';
 import { isNoCardAnswer } from '../loyalty_repository';
 import { Snapshot } from '../snapshot';
 import { LoginStatus } from './login_status';
@@ -83,7 +78,7 @@ function readKnown(answer: unknown, field: string): boolean {
  * recovery, the registration forms' uniqueness checks and the registration. A login leaves the
  * token in the secure store and the user's group codes in its "userRule" entry.
  */
-export class AuthRepository extends UserPermisson(TokenManagerMixin(BaseRepository)) {
+export class AuthRepository extends UserPermisson(TokenManager) {
   // The mixins' constructor takes any arguments; this one gives them their types.
   // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(storage: LocalStorage, http: HttpService) {

@@ -190,7 +190,7 @@ describe('DataRepository.likePost', () => {
 
     expect(await repository.likePost(12)).toEqual(Snapshot.clear());
 
-    const renewed = (await repository.token)?.key;
+    const renewed = (await repository.tokens.token)?.key;
     expect(renewed).not.toBe(stale);
     expect(rawUrls()).toEqual([
       `GET /api/refresh?key=${stale}`,

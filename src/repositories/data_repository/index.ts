@@ -1,5 +1,4 @@
 export { whenAppendsDone } from './append_queue';
-export { BaseDataRepository, type PageRequest } from './base_data_repository';
 export { DataRepository } from './data_repository';
 export { ListWithMeta } from './list_with_meta';
 export { TypePost, typePostText } from './type_post';

@@ -12,12 +12,7 @@ import type { LocalStorage } from '../../services/cache_manager';
 import { FailResponse, type HttpResponse, SussesResponse } from '../../services/http/http_response';
 import type { HttpService } from '../../services/http/http_service';
 import type { LanguageSource } from '../../services/settings/language_source';
-import {
-  BaseRepository,
-  type SessionMark,
-  TokenManagerMixin,
-  UserPermisson,
-} from '../base_repository';
+import { type SessionMark, TokenManager, UserPermisson } from '../base_repository';
 import { readOrAbsent, requestCategories } from '../service_repository';
 import { Snapshot } from '../snapshot';
 import { requestNotifications } from '../user_repository';
@@ -79,7 +74,7 @@ const reportsFailure = (data: unknown): boolean =>
  * and the wallet pass. The last good card, information and transactions stay in the store
  * "loyalty" and come back, with the flags, when a request fails or nobody is signed in.
  */
-export class LoyaltyRepository extends UserPermisson(TokenManagerMixin(BaseRepository)) {
+export class LoyaltyRepository extends UserPermisson(TokenManager) {
   constructor(
     http: HttpService,
     private readonly settings: LanguageSource,

@@ -8,7 +8,7 @@ import { ShapeError } from '../../platform/shape_error';
 import type { IStore, LocalStorage } from '../../services/cache_manager';
 import type { HttpService } from '../../services/http/http_service';
 import type { LanguageSource } from '../../services/settings/language_source';
-import { BaseRepository, TokenManagerMixin, UserPermisson } from '../base_repository';
+import { TokenManager, UserPermisson } from '../base_repository';
 import { Snapshot } from '../snapshot';
 import { requestCategories } from './categories_request';
 import { dataList } from './data_list';
@@ -48,7 +48,7 @@ function readEntries(
  * the services of a category, the search, a service's web page, and the last three categories
  * the user opened.
  */
-export class ServiceRepository extends UserPermisson(TokenManagerMixin(BaseRepository)) {
+export class ServiceRepository extends UserPermisson(TokenManager) {
   constructor(
     http: HttpService,
     private readonly settings: LanguageSource,

@@ -1,6 +1,5 @@
 import type { ProfileEntity } from '../../entities/profile';
 import type { JsonMap } from '../../platform/json';
-import type { RepositoryClass } from '../base_repository';
 
 /** Everything but ASCII letters, digits, "_" and "/": the phone mask's "+", blanks, brackets. */
 const NOT_PHONE_CHARACTER = /[^A-Za-z0-9_/]/g;
@@ -10,28 +9,22 @@ function _convertNull(value: string | null): string {
   return value === null || value === 'null' ? '' : value;
 }
 
-/** Builds the bodies the profile endpoints take from the records. */
-export function Mappers<Base extends RepositoryClass>(base: Base) {
-  abstract class ProfileMappers extends base {
-    /**
-     * The flat body of "/profile/edit": the eleven fields the server changes, in its order.
-     * The e-mail goes as it is (null when absent); the taxpayer number is sent as "UF_INN".
-     */
-    mapProfileForChange(profile: ProfileEntity): JsonMap {
-      return {
-        name: _convertNull(profile.name),
-        'last-name': _convertNull(profile.lastName),
-        'second-name': _convertNull(profile.secondName),
-        dateAt: _convertNull(profile.birthday),
-        email: profile.email,
-        'personal-phone': _convertNull(profile.phone).replace(NOT_PHONE_CHARACTER, ''),
-        'work-phone': _convertNull(profile.workPhone),
-        UF_ID: _convertNull(profile.ufID),
-        UF_INN: _convertNull(profile.inn),
-        UF_NUM: _convertNull(profile.ufNum),
-        UF_ORG: _convertNull(profile.ufOrg),
-      };
-    }
-  }
-  return ProfileMappers;
+/**
+ * The flat body of "/profile/edit": the eleven fields the server changes, in its order. The
+ * e-mail goes as it is (null when absent); the taxpayer number is sent as "UF_INN".
+ */
+export function mapProfileForChange(profile: ProfileEntity): JsonMap {
+  return {
+    name: _convertNull(profile.name),
+    'last-name': _convertNull(profile.lastName),
+    'second-name': _convertNull(profile.secondName),
+    dateAt: _convertNull(profile.birthday),
+    email: profile.email,
+    'personal-phone': _convertNull(profile.phone).replace(NOT_PHONE_CHARACTER, ''),
+    'work-phone': _convertNull(profile.workPhone),
+    UF_ID: _convertNull(profile.ufID),
+    UF_INN: _convertNull(profile.inn),
+    UF_NUM: _convertNull(profile.ufNum),
+    UF_ORG: _convertNull(profile.ufOrg),
+  };
 }

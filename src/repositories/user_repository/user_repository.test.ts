@@ -14,6 +14,7 @@ import { LocalStorage } from '../../services/cache_manager';
 import { HttpService } from '../../services/http/http_service';
 import { type ImageCodec, ImageCodecError } from '../../services/image_codec';
 import { Snapshot } from '../snapshot';
+import { mapProfileForChange } from './mappers';
 import { UserRepository } from './user_repository';
 
 const PHOTO = join(__dirname, '../../../test/fixtures/photo_64x48.png');
@@ -190,7 +191,7 @@ describe('UserRepository.changeProfile', () => {
     ['the e-mail "null" as it is', { email: 'null' }, 'email', 'null'],
     ['the taxpayer number', { inn: '500100' }, 'UF_INN', '500100'],
   ])('sends %s as it should be', (_, changes, key, value) => {
-    const body = repository.mapProfileForChange(editedProfile().copyWith(changes));
+    const body = mapProfileForChange(editedProfile().copyWith(changes));
     expect(body[key]).toBe(value);
     expect(Object.keys(body)).toHaveLength(11);
   });

@@ -9,14 +9,9 @@ import type { LocalStorage } from '../../services/cache_manager';
 import { FailResponse } from '../../services/http/http_response';
 import type { HttpService } from '../../services/http/http_service';
 import { deviceImageCodec, type ImageCodec, ImageCodecError } from '../../services/image_codec';
-import {
-  BaseRepository,
-  type SessionMark,
-  TokenManagerMixin,
-  UserPermisson,
-} from '../base_repository';
+import { type SessionMark, TokenManager, UserPermisson } from '../base_repository';
 import { Snapshot } from '../snapshot';
-import { Mappers } from './mappers';
+import { mapProfileForChange } from './mappers';
 import { requestNotifications } from './request_notifications';
 
 export type UserRepositoryOptions = {
@@ -53,7 +48,7 @@ function readUrl(answer: unknown): string {
  * and the address of the account-deletion page. Every operation needs a token; without one
  * nothing is sent. Loading or saving the profile stores the user's group codes.
  */
-export class UserRepository extends UserPermisson(Mappers(TokenManagerMixin(BaseRepository))) {
+export class UserRepository extends UserPermisson(TokenManager) {
   private readonly codec: ImageCodec;
 
   constructor(
@@ -80,7 +75,7 @@ export class UserRepository extends UserPermisson(Mappers(TokenManagerMixin(Base
     const session = this.currentSession();
     const key = await this.tokenKey();
     if (key === undefined) return Snapshot.noToken(profile);
-    const body = JSON.stringify(this.mapProfileForChange(profile));
+    const body = JSON.stringify(mapProfileForChange(profile));
     const response = await this.http.put(body, keyQuery(key));
     if (response instanceof FailResponse) return Snapshot.failure(response.statusCode, profile);
     this.keepPermissions(profile, session);

@@ -32,6 +32,7 @@ import {
 } from './registration_rules';
 import { usePassPage } from './use_pass_page';
 import { useCheckReaction } from './use_check_reaction';
+import { useTypingPause } from './use_typing_pause';
 import { useRegData } from './use_reg_data';
 
 const PHONE_MASK = new ExampleMask('+7 (###) ###-##-##');
@@ -61,8 +62,8 @@ function AccountForm({ withSocialLogin, testID }: AccountPageProps) {
   const cubit = useRegData();
   const validation = useBloc(ValidationBloc);
   const check = useBlocState(validation);
-  useCheckReaction(validation);
   const form = useFormController();
+  useCheckReaction(validation, useTypingPause(form));
   const [pwd] = useState(() => new TextController());
   const [formIsFill, setFormIsFill] = useState(false);
   const [email, setEmail] = useState<string | undefined>(undefined);

@@ -18,6 +18,7 @@ import { ConsentText } from './consent_text';
 import { RegTextField } from './reg_text_field';
 import { companyCheck, contractError, innError } from './registration_rules';
 import { useCheckReaction } from './use_check_reaction';
+import { useTypingPause } from './use_typing_pause';
 import { useRegData } from './use_reg_data';
 import { useRegistrationReaction } from './use_registration_reaction';
 
@@ -44,8 +45,8 @@ function EntityDataForm() {
   const validation = useBloc(ValidationBloc);
   const check = useBlocState(validation);
   useRegistrationReaction(bloc, cubit);
-  useCheckReaction(validation);
   const form = useFormController();
+  useCheckReaction(validation, useTypingPause(form));
   const [formIsFill, setFormIsFill] = useState(false);
   const [inn, setInn] = useState<string | undefined>(undefined);
   const [contract, setContract] = useState<string | undefined>(undefined);

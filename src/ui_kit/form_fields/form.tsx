@@ -74,11 +74,15 @@ export function useFormField<T>(options: FormFieldOptions<T>): FormFieldState<T>
     return error === undefined;
   }, []);
 
-  const didChange = useCallback((next: T) => {
-    valueRef.current = next;
-    setValue(next);
-    setChangedByUser(true);
-  }, []);
+  const didChange = useCallback(
+    (next: T) => {
+      valueRef.current = next;
+      setValue(next);
+      setChangedByUser(true);
+      form?.userChanged();
+    },
+    [form],
+  );
 
   useEffect(
     () =>

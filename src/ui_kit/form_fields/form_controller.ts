@@ -14,6 +14,7 @@ export type FormFieldHandle = {
  */
 export class FormController {
   private readonly fields = new Set<FormFieldHandle>();
+  private readonly changeListeners = new Set<() => void>();
 
   /** Adds a field; the answer removes it again. */
   register(field: FormFieldHandle): () => void {
@@ -21,6 +22,19 @@ export class FormController {
     return () => {
       this.fields.delete(field);
     };
+  }
+
+  /** Calls `listener` whenever the user changes a field of the form; the answer stops it. */
+  onUserChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => {
+      this.changeListeners.delete(listener);
+    };
+  }
+
+  /** Told by a field that the user changed it. */
+  userChanged(): void {
+    for (const listener of this.changeListeners) listener();
   }
 
   /** Validates every field (each shows its own error) and answers whether all are valid. */

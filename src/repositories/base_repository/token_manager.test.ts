@@ -5,12 +5,11 @@ import { memorySecureStore } from '../../../test/memory_secure_store';
 import { log } from '../../platform/log';
 import { LocalStorage } from '../../services/cache_manager';
 import { HttpService } from '../../services/http/http_service';
-import { BaseRepository } from './base_repository';
 import { TokenHandlerResult } from './token_handler_result';
-import { TokenManagerMixin } from './token_manager_mixin';
+import { TokenManager } from './token_manager';
 import { UserPermisson } from './user_permisson';
 
-class Repository extends UserPermisson(TokenManagerMixin(BaseRepository)) {}
+class Repository extends UserPermisson(TokenManager) {}
 
 const USER_ID = 101;
 const NOW = 1_767_081_600; // seconds
@@ -35,7 +34,7 @@ async function storeIssuedToken(age: number) {
 
 const refreshRequests = () => backOffice.requests.filter((r) => r.path === '/refresh');
 
-describe('TokenManagerMixin.tokenLifeHandler', () => {
+describe('TokenManager.tokenLifeHandler', () => {
   it('keeps a valid token and sends nothing', async () => {
     const token = await storeIssuedToken(60);
     expect(await repository.tokenLifeHandler()).toBe(TokenHandlerResult.notUpdate);
@@ -143,7 +142,7 @@ describe('TokenManagerMixin.tokenLifeHandler', () => {
   });
 });
 
-describe('TokenManagerMixin, renewals at the same time', () => {
+describe('TokenManager, renewals at the same time', () => {
   /** Repositories over the one store registry, as the locator builds them: one per lookup. */
   const others = (count: number) =>
     Array.from(
@@ -220,7 +219,7 @@ describe('TokenManagerMixin, renewals at the same time', () => {
   });
 });
 
-describe('TokenManagerMixin with a failing secure storage', () => {
+describe('TokenManager with a failing secure storage', () => {
   it('reads no token instead of failing, and the lifetime check reports the failure', async () => {
     await storeIssuedToken(60);
     jest.spyOn(memorySecureStore, 'getItemAsync').mockRejectedValue(new Error('keystore locked'));
@@ -246,7 +245,7 @@ describe('UserPermisson', () => {
   });
 });
 
-describe('TokenManagerMixin.logoutSession', () => {
+describe('TokenManager.logoutSession', () => {
   async function fillStores() {
     storage.createStore('app_data');
     storage.createStore('loyalty');

@@ -2,9 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { JsonMap } from '../../platform/json';
 import { LocalStorage } from '../../services/cache_manager';
-import { HttpService } from '../../services/http/http_service';
-import { DataRepository } from './data_repository';
-import { type PagePlace, PageCacheKey } from './store_utils';
+import { PageCache, PageCacheKey, type PagePlace } from './page_cache';
 
 /** A page answer of one item, told apart by its name. */
 const answer = (name: string): JsonMap => ({
@@ -16,20 +14,20 @@ const RU_1: PagePlace = { lang: 'ru', limit: 5, page: 1 };
 const NEWS_INDEX = '{"store":"app_data","key":"news"}';
 const entryOf = (key: string) => JSON.stringify({ store: 'app_data', key });
 
-let repository: DataRepository;
+let cache: PageCache;
 
 beforeEach(() => {
   // Nothing here talks to the API.
-  repository = new DataRepository(new LocalStorage(), { lang: 'ru' }, new HttpService());
+  cache = new PageCache(new LocalStorage());
 });
 afterEach(() => jest.restoreAllMocks());
 
-const store = () => repository.dataStore;
+const store = () => cache.store;
 const storeNews = (place: PagePlace, page: JsonMap) =>
-  repository.storePage(PageCacheKey.news, place, page, store());
-const newsIn = (lang: string) => repository.readPages(PageCacheKey.news, lang, store());
+  cache.storePage(PageCacheKey.news, place, page);
+const newsIn = (lang: string) => cache.readPages(PageCacheKey.news, lang);
 
-describe('StoreUtils', () => {
+describe('PageCache', () => {
   it('reads no pages for a kind that has no entry', async () => {
     expect(await newsIn('ru')).toEqual([]);
   });
@@ -84,15 +82,11 @@ describe('StoreUtils', () => {
 
   it('keeps the kinds apart, each under its own entries', async () => {
     await storeNews(RU_1, answer('news'));
-    await repository.storePage(PageCacheKey.stock, RU_1, answer('stock'), store());
-    await repository.storePage(PageCacheKey.annonse, RU_1, answer('annonse'), store());
+    await cache.storePage(PageCacheKey.stock, RU_1, answer('stock'));
+    await cache.storePage(PageCacheKey.annonse, RU_1, answer('annonse'));
 
-    expect(await repository.readPages(PageCacheKey.stock, 'ru', store())).toEqual([
-      answer('stock'),
-    ]);
-    expect(await repository.readPages(PageCacheKey.annonse, 'ru', store())).toEqual([
-      answer('annonse'),
-    ]);
+    expect(await cache.readPages(PageCacheKey.stock, 'ru')).toEqual([answer('stock')]);
+    expect(await cache.readPages(PageCacheKey.annonse, 'ru')).toEqual([answer('annonse')]);
     expect(await newsIn('ru')).toEqual([answer('news')]);
   });
 
