@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { useRef, useState } from 'react';
 
 import { Translate } from '../const/translate';
-import { log } from '../platform/log';
+import { fireAndLog } from './navigation_effects';
 import { type AppTheme, useAppTheme } from '../theme';
 import { AppRouter } from './app_router';
 import { AppRouterProvider } from './app_router_context';
@@ -40,9 +40,7 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
     router.handleStateChange();
     if (started.current) return;
     started.current = true;
-    initialLocation()
-      .then((location) => router.navigate(location))
-      .catch((error: unknown) => log.error('Opening the first page failed', error));
+    fireAndLog(async () => router.navigate(await initialLocation()), 'Opening the first page');
   };
   return (
     <AppRouterProvider router={router}>

@@ -1,9 +1,9 @@
-import { log } from '../platform/log';
 import { ConnectionErrorScreen } from '../screens/connection_error';
 import type {
   ConnectionErrorRouteArgs,
   ConnectionErrorRouterArgs,
 } from './args/connection_error_args';
+import { fireAndLog } from './navigation_effects';
 import { usePageContext } from './page_context_provider';
 
 /** The shared connection-error page of a route: its retry gets the page's own context. */
@@ -14,11 +14,6 @@ export function ConnectionErrorPage({
 }) {
   const page = usePageContext();
   const { onRetry, onPop } = args;
-  const retry =
-    onRetry &&
-    (() => {
-      const run = async () => onRetry(page);
-      run().catch((error: unknown) => log.error('The retry of the error page failed', error));
-    });
+  const retry = onRetry && (() => fireAndLog(() => onRetry(page), 'The retry of the error page'));
   return <ConnectionErrorScreen onRetry={retry} onPop={onPop} />;
 }

@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { log } from '../platform/log';
+import { fireAndLog } from './navigation_effects';
 import type { AppRouter } from './app_router';
 import { APP_LINK_PREFIX, subscribeToAppLinks } from './location/app_links';
 import { linkingConfig } from './location/linking_config';
@@ -21,9 +21,7 @@ export function linkingOf(router: AppRouter): LinkingOptions<ParamListBase> {
     getInitialURL: () => null,
     subscribe: () =>
       subscribeToAppLinks((location) => {
-        router
-          .navigate(location)
-          .catch((error: unknown) => log.error('Opening a link failed', error));
+        fireAndLog(router.navigate(location), 'Opening a link');
       }),
   };
 }

@@ -114,6 +114,15 @@ describe('RegistrationBloc', () => {
     expect(backOffice.requests.map((request) => request.path)).not.toContain('/token');
   });
 
+  it('signs the user in before it tells of the success', async () => {
+    const seen: string[] = [];
+    bloc.stream.subscribe((state) => {
+      if (state.type === 'susses') seen.push(auth.cubit.state.type);
+    });
+    await register(individual);
+    expect(seen).toEqual(['AuthSuccesState']);
+  });
+
   it('registers a legal entity with its company and taxpayer number, never the contract', async () => {
     await register(legalEntity);
 

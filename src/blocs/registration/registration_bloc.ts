@@ -59,8 +59,10 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
     }
     switch (result.type) {
       case 'susses':
-        emit(RegistrationState.susses());
+        // Signed in first: whoever hears of the success (the page closing the sign-in flow into
+        // the guarded main route) finds the user signed in.
         this.authCubit.logInRegistered();
+        emit(RegistrationState.susses());
         break;
       case 'error':
         emit(RegistrationState.error(result.msg));

@@ -1,18 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type PageRouteInfo, useAppRouter, usePageContext } from '../../app_router';
+import { fireAndLog, type PageRouteInfo, useNavigationEffects } from '../../app_router';
 import type { ContentListBloc } from '../../blocs/content_list';
 import type { Translate } from '../../const/translate';
 import { useTranslate } from '../../const/use_translate';
 import { useBlocState } from '../../platform/bloc';
-import { log } from '../../platform/log';
 import { useAppTheme } from '../../theme';
-import { BackButton } from '../../ui_kit/back_button';
 import { LargeButton } from '../../ui_kit/large_button';
 import { ListCard } from '../../ui_kit/list_card';
 import { OopsPlace } from '../../ui_kit/oops_place';
+import { PageFrame } from '../../ui_kit/page_frame';
 import { WhiteShimmer } from '../../ui_kit/shimmer';
 import { AppText } from '../../ui_kit/text';
 
@@ -46,8 +44,6 @@ const layoutOf = (_data: ArrayLike<Item> | null | undefined, index: number) => (
   index,
 });
 
-const logFailure = (what: string) => (error: unknown) => log.error(what, error);
-
 /** Rows of shimmer in the shape of the cards, while the first page loads. */
 function ListShimmer({ rows, testID }: { readonly rows: number; readonly testID?: string }) {
   return (
@@ -72,8 +68,7 @@ export function ContentListScreen<T extends Item>({
 }) {
   const t = useTranslate();
   const theme = useAppTheme();
-  const router = useAppRouter();
-  const context = usePageContext();
+  const effects = useNavigationEffects();
   const { newsList, isLoading } = useBlocState(bloc);
   const [refreshing, setRefreshing] = useState(false);
   const { name } = page;
@@ -81,19 +76,16 @@ export function ContentListScreen<T extends Item>({
   useEffect(() => {
     // The home page under every list loads the first page, a link's list included.
     if (bloc.state.newsList === null) return;
-    bloc.fetchMore(bloc.nextPage).catch(logFailure(`${name}: opening the list failed`));
+    fireAndLog(bloc.fetchMore(bloc.nextPage), `${name}: opening the list`);
   }, [bloc, name]);
 
   const onEndReached = useCallback(() => {
-    bloc.fetchMore(bloc.nextPage).catch(logFailure(`${name}: the next page failed`));
+    fireAndLog(bloc.fetchMore(bloc.nextPage), `${name}: the next page`);
   }, [bloc, name]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    bloc
-      .reload()
-      .catch(logFailure(`${name}: the reload failed`))
-      .finally(() => setRefreshing(false));
+    fireAndLog(bloc.reload(), `${name}: the reload`).finally(() => setRefreshing(false));
   }, [bloc, name]);
 
   const renderItem: ListRenderItem<T> = useCallback(
@@ -103,30 +95,14 @@ export function ContentListScreen<T extends Item>({
         image={page.picture(item) ?? ''}
         title={item.name}
         date={page.date(item) ?? undefined}
-        onTap={() => {
-          router.push(page.detail(item)).catch(logFailure(`${name}: opening an item failed`));
-        }}
+        onTap={() => effects.open(page.detail(item))}
       />
     ),
-    [name, page, router],
+    [name, page, effects],
   );
 
   return (
-    <SafeAreaView
-      testID={`${name}.list`}
-      edges={['top']}
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
-      <View style={styles.bar}>
-        {context.canGoBack() ? (
-          <BackButton
-            testID={`${name}.list.back`}
-            onPress={() => {
-              context.pop().catch(logFailure(`${name}: closing the list failed`));
-            }}
-          />
-        ) : null}
-      </View>
+    <PageFrame testID={`${name}.list`} bar={{}}>
       <AppText accessibilityRole="header" style={[theme.text.headlineSmall, styles.title]}>
         {page.title(t)}
       </AppText>
@@ -164,13 +140,11 @@ export function ContentListScreen<T extends Item>({
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 4 },
   title: { marginHorizontal: 16, marginBottom: 16, fontWeight: '600' },
   shimmer: { height: 150, marginHorizontal: 16, marginBottom: 15, borderRadius: 7, flex: 0 },
   retry: { marginTop: 38 },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SplashAuthRoute, SplashAuthRouter, useAppRouter } from '../../app_router';
+import { SplashAuthRoute, SplashAuthRouter, useNavigationEffects } from '../../app_router';
 import { AuthCubit } from '../../blocs/authorization';
 import {
   DetailEvent,
@@ -10,7 +10,6 @@ import {
 } from '../../blocs/detail_data_fetcher';
 import { useTranslate } from '../../const/use_translate';
 import { BlocEntry, BlocProvider, useBloc } from '../../platform/bloc';
-import { log } from '../../platform/log';
 import { DataRepository } from '../../repositories/data_repository';
 import { sl } from '../../services/service_locator';
 import { dontUseFeatureDialog } from '../../ui_kit/dialogs';
@@ -46,16 +45,14 @@ function DetailOfCubit() {
   const t = useTranslate();
   const cubit = useBloc(DetailResourceCubit);
   const authCubit = useBloc(AuthCubit);
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const toModel = (state: DetailState) =>
     state.data === null ? null : detailScreenModel(state.data, t);
   // A guest is offered the sign-in flow; a like counts only once it is known to have worked.
   const onLike = async (holder: DetailResourceCubit): Promise<boolean> => {
     if (authCubit.state.type === 'AuthSuccesState') return holder.likePost();
     if ((await dontUseFeatureDialog()) === true) {
-      router
-        .push(SplashAuthRouter({ children: [SplashAuthRoute] }))
-        .catch((error: unknown) => log.error('Opening the sign-in failed', error));
+      effects.open(SplashAuthRouter({ children: [SplashAuthRoute] }));
     }
     return false;
   };

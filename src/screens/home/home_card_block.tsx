@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoyaltyRouter, useAppRouter } from '../../app_router';
+import { LoyaltyRouter, useNavigationEffects } from '../../app_router';
 import { AuthCubit, type AuthResultState } from '../../blocs/authorization';
 import { LoyaltyBloc } from '../../blocs/loyalty';
 import { useBloc, useBlocListener, useBlocState } from '../../platform/bloc';
 import { LoyaltyCardView } from '../../ui_kit/loyalty';
-import { openRoute, useCardButton } from '../loyalty';
+import { useCardButton } from '../loyalty';
 
 /** The login states that change the card; a login under way or failed leaves it as it was. */
 const CARD_LOGIN_STATES: ReadonlySet<AuthResultState['type']> = new Set([
@@ -29,7 +29,7 @@ function useCardSignedIn(): boolean {
 
 /** The home page's loyalty card: a tap opens the loyalty page, its button the next step. */
 export function HomeCardBlock() {
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const card = useBlocState(useBloc(LoyaltyBloc));
   const button = useCardButton('home', useCardSignedIn(), card);
   return (
@@ -37,7 +37,7 @@ export function HomeCardBlock() {
       <LoyaltyCardView
         description={card.description ?? ''}
         loading={card.isLoading}
-        onTap={() => openRoute(router, LoyaltyRouter())}
+        onTap={() => effects.open(LoyaltyRouter())}
         buttonText={button.label}
         onButton={button.onPress}
       />

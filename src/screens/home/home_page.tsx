@@ -1,33 +1,34 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   AnnonseRouter,
-  ConnectionErrorRoute,
   DetailAnnonseRoute,
   DetailNewsRoute,
   DetailStockRoute,
   NewsRouter,
   type RetryAction,
   StockRouter,
-  useAppRouter,
+  useNavigationEffects,
 } from '../../app_router';
 import { ConnectivityCubit } from '../../blocs/connectivity';
-import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
+import { AnnonsesBloc, type ContentListState, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc, FetchmanagerEvent } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
 import { useTranslate } from '../../const/use_translate';
-import { useBloc, useBlocState } from '../../platform/bloc';
-import { useAppTheme } from '../../theme';
+import { useBloc, useBlocSelector } from '../../platform/bloc';
 import { CarouselTile } from '../../ui_kit/carousel';
-import { openRoute } from '../loyalty';
+import { PageFrame } from '../../ui_kit/page_frame';
 import { HomeCardBlock } from './home_card_block';
 import { HomeCarouselBlock } from './home_carousel_block';
 import { HomeNewsList } from './home_news_list';
 
 /** The height of the tab bar under the page. */
 const TAB_BAR_HEIGHT = 56;
+
+/** What the page shows of a list holder: its items, or null before the first load. */
+const itemsOf = <T,>(state: ContentListState<T>) => state.newsList;
 
 /**
  * Asks the fetch manager to reload the page's four holders. The fetch manager is read first:
@@ -49,13 +50,12 @@ function useUpdatePageData(): () => void {
 /** The first tab: the loyalty card, promotions, the latest news and announcements. */
 export function HomePage() {
   const t = useTranslate();
-  const theme = useAppTheme();
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const connectivity = useBloc(ConnectivityCubit);
   const updatePageData = useUpdatePageData();
-  const stock = useBlocState(useBloc(StockBloc)).newsList;
-  const news = useBlocState(useBloc(NewsBloc)).newsList;
-  const annonses = useBlocState(useBloc(AnnonsesBloc)).newsList;
+  const stock = useBlocSelector(useBloc(StockBloc), itemsOf);
+  const news = useBlocSelector(useBloc(NewsBloc), itemsOf);
+  const annonses = useBlocSelector(useBloc(AnnonsesBloc), itemsOf);
   const contentHeight = useWindowDimensions().height - TAB_BAR_HEIGHT - useSafeAreaInsets().top;
 
   useEffect(updatePageData, [updatePageData]);
@@ -70,15 +70,11 @@ export function HomePage() {
     const onRetry: RetryAction = async (context) => {
       if (connectivity.hasInternet) await context.pop();
     };
-    openRoute(router, ConnectionErrorRoute({ onRetry }));
+    effects.showConnectionError(onRetry, 'tabs');
   };
 
   return (
-    <SafeAreaView
-      testID="home"
-      edges={['top']}
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
+    <PageFrame testID="home">
       <View style={{ height: contentHeight }}>
         <ScrollView
           testID="home.scroll"
@@ -90,22 +86,22 @@ export function HomePage() {
             items={stock}
             title={t.stock}
             testID="home.stock"
-            onOpenList={() => openRoute(router, StockRouter())}
+            onOpenList={() => effects.open(StockRouter())}
             onOpenItem={(item) =>
-              openRoute(router, StockRouter({ children: [DetailStockRoute({ idStock: item.id })] }))
+              effects.open(StockRouter({ children: [DetailStockRoute({ idStock: item.id })] }))
             }
           />
           {news === null ? null : (
             <View testID="home.news" style={styles.news}>
               <CarouselTile
                 title={t.news}
-                onTap={() => openRoute(router, NewsRouter())}
+                onTap={() => effects.open(NewsRouter())}
                 testID="home.news.tile"
               />
               <HomeNewsList
                 news={news}
                 onOpen={(item) =>
-                  openRoute(router, NewsRouter({ children: [DetailNewsRoute({ id: item.id })] }))
+                  effects.open(NewsRouter({ children: [DetailNewsRoute({ id: item.id })] }))
                 }
               />
             </View>
@@ -114,20 +110,19 @@ export function HomePage() {
             items={annonses}
             title={t.announcements}
             testID="home.annonses"
-            onOpenList={() => openRoute(router, AnnonseRouter())}
+            onOpenList={() => effects.open(AnnonseRouter())}
             onOpenItem={(item) =>
-              openRoute(router, AnnonseRouter({ children: [DetailAnnonseRoute({ id: item.id })] }))
+              effects.open(AnnonseRouter({ children: [DetailAnnonseRoute({ id: item.id })] }))
             }
           />
           <View style={styles.end} />
         </ScrollView>
       </View>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   news: { marginHorizontal: 16 },
   end: { height: 20 },
 });

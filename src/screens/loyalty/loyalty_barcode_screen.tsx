@@ -7,20 +7,18 @@ import {
   View,
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SplashAuthRouter, useAppRouter } from '../../app_router';
+import { SplashAuthRouter, useNavigationEffects } from '../../app_router';
 import { LoyaltyBloc } from '../../blocs/loyalty';
 import { useTranslate } from '../../const/use_translate';
 import { useBloc, useBlocState } from '../../platform/bloc';
-import { useAppTheme } from '../../theme';
 import { useLoyaltyColors } from '../../ui_kit/loyalty';
+import { PageFrame } from '../../ui_kit/page_frame';
 import { AppText } from '../../ui_kit/text';
 import { FormatUtils } from '../../utils';
 import { AddToWalletButton } from './add_to_wallet_button';
 import { shownCode } from './card_action';
-import { LoyaltyAppBar } from './loyalty_app_bar';
-import { openRoute } from './open_route';
+import { loyaltyBar } from './loyalty_bar';
 import { ProgrammeLink } from './programme_link';
 import { useLoyaltyLoaded } from './use_loyalty_loaded';
 import { useSignedIn } from './use_signed_in';
@@ -32,9 +30,8 @@ const SIDE = 16;
 /** The card as a QR code and as its readable code, the wallet pass and the programme link. */
 export function LoyaltyBarcodeScreen() {
   const t = useTranslate();
-  const theme = useAppTheme();
   const colors = useLoyaltyColors();
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const { width, height } = useWindowDimensions();
   const bloc = useBloc(LoyaltyBloc);
   const state = useBlocState(bloc);
@@ -44,12 +41,11 @@ export function LoyaltyBarcodeScreen() {
   const code = shownCode(signedIn, state);
 
   return (
-    <SafeAreaView
+    <PageFrame
       testID="loyalty_code"
       edges={['top', 'bottom']}
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      bar={loyaltyBar('loyalty_code.bar', t.loyaltyCardCodeTitle)}
     >
-      <LoyaltyAppBar title={t.loyaltyCardCodeTitle} testID="loyalty_code.bar" />
       <ScrollView contentContainerStyle={styles.content}>
         {signedIn ? (
           <View style={{ marginTop: height * (IOS ? 0.1594 : 0.1497) }}>
@@ -91,7 +87,7 @@ export function LoyaltyBarcodeScreen() {
               testID="loyalty_code.sign_in"
               accessibilityRole="button"
               accessibilityLabel={t.loyaltyCardAuth}
-              onPress={() => openRoute(router, SplashAuthRouter())}
+              onPress={() => effects.open(SplashAuthRouter())}
               style={[styles.signIn, { backgroundColor: colors.accent }]}
             >
               <AppText style={styles.signInText}>{t.loyaltyCardAuth}</AppText>
@@ -110,12 +106,11 @@ export function LoyaltyBarcodeScreen() {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { flexGrow: 1 },
   code: { alignItems: 'center', paddingHorizontal: SIDE },
   codeText: { marginTop: 11, fontSize: 18, fontWeight: '700', textAlign: 'center' },

@@ -1,13 +1,12 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoyaltyBloc, LoyaltyEvent } from '../../blocs/loyalty';
 import { useTranslate } from '../../const/use_translate';
 import type { LoyaltyTransaction } from '../../entities/loyalty_transaction';
 import { useBloc, useBlocState } from '../../platform/bloc';
-import { useAppTheme } from '../../theme';
 import { useLoyaltyColors } from '../../ui_kit/loyalty';
-import { LoyaltyAppBar } from './loyalty_app_bar';
+import { PageFrame } from '../../ui_kit/page_frame';
+import { loyaltyBar } from './loyalty_bar';
 import { LoyaltyHistoryItem } from './loyalty_history_item';
 import { useLoyaltyLoaded } from './use_loyalty_loaded';
 
@@ -17,19 +16,16 @@ const keyOf = (transaction: LoyaltyTransaction, index: number) => `${transaction
 /** Every transaction of the card; pulling the list down reloads the transactions. */
 export function LoyaltyHistoryScreen() {
   const t = useTranslate();
-  const theme = useAppTheme();
   const colors = useLoyaltyColors();
   const bloc = useBloc(LoyaltyBloc);
   const state = useBlocState(bloc);
   useLoyaltyLoaded(bloc);
   const transactions = state.transactions;
   return (
-    <SafeAreaView
+    <PageFrame
       testID="loyalty_history"
-      edges={['top']}
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      bar={loyaltyBar('loyalty_history.bar', t.loyaltyHistoryTitle)}
     >
-      <LoyaltyAppBar title={t.loyaltyHistoryTitle} testID="loyalty_history.bar" />
       {state.isLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator testID="loyalty_history.loading" color={colors.accent} size="large" />
@@ -55,12 +51,11 @@ export function LoyaltyHistoryScreen() {
           }
         />
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16, paddingVertical: 8 },
   item: { marginBottom: 5 },

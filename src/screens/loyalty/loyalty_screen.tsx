@@ -1,18 +1,17 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoyaltyHistoryRoute, useAppRouter } from '../../app_router';
+import { LoyaltyHistoryRoute, useNavigationEffects } from '../../app_router';
 import { LoyaltyBloc, LoyaltyEvent } from '../../blocs/loyalty';
 import { useTranslate } from '../../const/use_translate';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { useAppTheme } from '../../theme';
 import { useLoyaltyColors } from '../../ui_kit/loyalty';
+import { PageFrame } from '../../ui_kit/page_frame';
 import { AppText } from '../../ui_kit/text';
-import { LoyaltyAppBar } from './loyalty_app_bar';
+import { loyaltyBar } from './loyalty_bar';
 import { LoyaltyCard } from './loyalty_card';
 import { LoyaltyHistorySection } from './loyalty_history_section';
 import { LoyaltyTakePart } from './loyalty_take_part';
-import { openRoute } from './open_route';
 import { ProgrammeLink } from './programme_link';
 import { useCardButton } from './use_card_button';
 import { useLoyaltyLoaded } from './use_loyalty_loaded';
@@ -23,7 +22,7 @@ export function LoyaltyScreen() {
   const t = useTranslate();
   const theme = useAppTheme();
   const colors = useLoyaltyColors();
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const bloc = useBloc(LoyaltyBloc);
   const state = useBlocState(bloc);
   const signedIn = useSignedIn();
@@ -33,12 +32,7 @@ export function LoyaltyScreen() {
   const hasCard = state.barcode !== null;
 
   return (
-    <SafeAreaView
-      testID="loyalty"
-      edges={['top']}
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
-      <LoyaltyAppBar testID="loyalty.bar" />
+    <PageFrame testID="loyalty" bar={loyaltyBar('loyalty.bar')}>
       <AppText accessibilityRole="header" style={[styles.title, { color: colors.active }]}>
         {t.loyaltyCardTitle}
       </AppText>
@@ -65,7 +59,7 @@ export function LoyaltyScreen() {
           <View style={styles.section}>
             <LoyaltyHistorySection
               transactions={state.transactions}
-              onOpenHistory={() => openRoute(router, LoyaltyHistoryRoute)}
+              onOpenHistory={() => effects.open(LoyaltyHistoryRoute)}
               blocked={state.block}
               hasCard={hasCard}
             />
@@ -80,12 +74,11 @@ export function LoyaltyScreen() {
           ) : null}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   title: { marginHorizontal: 16, marginBottom: 16, fontSize: 28, fontWeight: '700' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 32 },

@@ -1,7 +1,9 @@
-import { AuthCubit } from '../../blocs/authorization';
-import { useBloc, useBlocState } from '../../platform/bloc';
+import { type AuthResultState, AuthCubit } from '../../blocs/authorization';
+import { useBloc, useBlocSelector } from '../../platform/bloc';
 
-/** Whether a user is signed in; the component renders again when the login state changes. */
+const isSignedIn = (state: AuthResultState): boolean => state.type === 'AuthSuccesState';
+
+/** Whether a user is signed in; the component renders again only when that changes. */
 export function useSignedIn(): boolean {
-  return useBlocState(useBloc(AuthCubit)).type === 'AuthSuccesState';
+  return useBlocSelector(useBloc(AuthCubit), isSignedIn);
 }

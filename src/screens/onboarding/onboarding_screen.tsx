@@ -10,16 +10,14 @@ import {
 } from 'react-native';
 
 import { useNavigationEffects } from '../../app_router';
-import { ONBOARDING_PAGE_COUNT, OnboardingPageTurner } from '../../blocs/onboarding';
 import { useTranslate } from '../../const/use_translate';
-import { css } from '../../theme';
+import { PageFrame } from '../../ui_kit/page_frame';
 import { LargeButton } from '../../ui_kit/large_button';
 import { ONBOARDING_PAGES, type OnboardingPage } from './onboarding_pages';
+import { ONBOARDING_PAGE_COUNT, OnboardingPageTurner } from './onboarding_page_turner';
 import { PageIndicator } from './page_indicator';
 import { useStartLook } from './start_look';
 import { AppText } from '../../ui_kit/text';
-
-const PAGE_BACKGROUND = { light: css(0xffffffff), dark: css(0xff151515) } as const;
 
 type PageProps = {
   readonly page: OnboardingPage;
@@ -59,7 +57,7 @@ export function OnboardingScreen() {
   const effects = useNavigationEffects();
   const { width, height } = useWindowDimensions();
   const look = useStartLook();
-  const { mode, ink } = look;
+  const { ink, background } = look;
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const offset = useRef<number | undefined>(undefined);
@@ -90,51 +88,49 @@ export function OnboardingScreen() {
   const close = () => effects.closeRootFlow('StartRouter');
   const last = index === ONBOARDING_PAGE_COUNT - 1;
   return (
-    <ScrollView
-      testID="onboarding"
-      style={{ backgroundColor: PAGE_BACKGROUND[mode] }}
-      contentContainerStyle={styles.column}
-    >
-      <ScrollView
-        ref={pager}
-        testID="onboarding.pager"
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        style={{ height: height - 110 }}
-      >
-        {ONBOARDING_PAGES.map((page, pageIndex) => (
-          <Page
-            key={pageIndex}
-            page={page}
-            pageIndex={pageIndex}
-            current={index}
-            look={look}
-            width={width}
-            height={height - 110}
-          />
-        ))}
+    <PageFrame testID="onboarding" edges={[]} background={background}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <ScrollView
+          ref={pager}
+          testID="onboarding.pager"
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          style={{ height: height - 110 }}
+        >
+          {ONBOARDING_PAGES.map((page, pageIndex) => (
+            <Page
+              key={pageIndex}
+              page={page}
+              pageIndex={pageIndex}
+              current={index}
+              look={look}
+              width={width}
+              height={height - 110}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.control}>
+          {last ? (
+            <LargeButton testID="onboarding.start" text={t.start} onPressed={close} />
+          ) : (
+            <Pressable
+              testID="onboarding.skip"
+              accessibilityRole="button"
+              accessibilityLabel={t.skip}
+              onPress={close}
+            >
+              <AppText style={[styles.skip, { color: ink }]}>{t.skip}</AppText>
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.gap24} />
       </ScrollView>
-      <View style={styles.control}>
-        {last ? (
-          <LargeButton testID="onboarding.start" text={t.start} onPressed={close} />
-        ) : (
-          <Pressable
-            testID="onboarding.skip"
-            accessibilityRole="button"
-            accessibilityLabel={t.skip}
-            onPress={close}
-          >
-            <AppText style={[styles.skip, { color: ink }]}>{t.skip}</AppText>
-          </Pressable>
-        )}
-      </View>
-      <View style={styles.gap24} />
-    </ScrollView>
+    </PageFrame>
   );
 }
 

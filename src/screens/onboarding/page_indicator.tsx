@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ONBOARDING_PAGE_COUNT } from '../../blocs/onboarding';
+import { ONBOARDING_PAGE_COUNT } from './onboarding_page_turner';
 
 const DURATION_MS = 150;
 const CURRENT_WIDTH = 19;

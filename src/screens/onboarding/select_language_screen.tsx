@@ -1,19 +1,17 @@
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { OnboardingRoute, useAppRouter } from '../../app_router';
-import { chooseLanguage } from '../../blocs/onboarding';
+import { fireAndLog, OnboardingRoute, useAppRouter } from '../../app_router';
 import { SettingsCubit } from '../../blocs/settings';
 import type { SupportedLanguage } from '../../const/supported_languages';
 import { useTranslate } from '../../const/use_translate';
 import { useBloc } from '../../platform/bloc';
-import { log } from '../../platform/log';
-import { css } from '../../theme';
+import { PageFrame } from '../../ui_kit/page_frame';
+import { chooseLanguage } from './choose_language';
 import { useStartLook } from './start_look';
 import { AppText } from '../../ui_kit/text';
 
 const TOP_SPACE = Platform.OS === 'android' ? 250 : 200;
-const PAGE_BACKGROUND = { light: css(0xffffffff), dark: css(0xff151515) } as const;
 
 type LanguageButtonProps = {
   readonly code: SupportedLanguage;
@@ -45,31 +43,28 @@ export function SelectLanguageScreen() {
   const t = useTranslate();
   const router = useAppRouter();
   const settings = useBloc(SettingsCubit);
-  const { mode, ink } = useStartLook();
+  const { ink, background } = useStartLook();
 
   const choose = (code: SupportedLanguage) => {
-    const run = async () => {
+    fireAndLog(async () => {
       await chooseLanguage(code, settings);
       await router.push(OnboardingRoute);
-    };
-    run().catch((error: unknown) => log.error('Opening the onboarding failed', error));
+    }, 'Opening the onboarding');
   };
 
   return (
-    <ScrollView
-      testID="select_language"
-      style={{ backgroundColor: PAGE_BACKGROUND[mode] }}
-      contentContainerStyle={styles.page}
-    >
-      <View style={{ height: TOP_SPACE }} />
-      <AppText accessibilityRole="header" style={[styles.title, { color: ink }]}>
-        {t.selectLang}
-      </AppText>
-      <View style={styles.gap35} />
-      <LanguageButton code="ru" text={t.ruLanguage} ink={ink} onChoose={choose} />
-      <View style={styles.gap5} />
-      <LanguageButton code="en" text={t.enLanguage} ink={ink} onChoose={choose} />
-    </ScrollView>
+    <PageFrame testID="select_language" edges={[]} background={background}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={{ height: TOP_SPACE }} />
+        <AppText accessibilityRole="header" style={[styles.title, { color: ink }]}>
+          {t.selectLang}
+        </AppText>
+        <View style={styles.gap35} />
+        <LanguageButton code="ru" text={t.ruLanguage} ink={ink} onChoose={choose} />
+        <View style={styles.gap5} />
+        <LanguageButton code="en" text={t.enLanguage} ink={ink} onChoose={choose} />
+      </ScrollView>
+    </PageFrame>
   );
 }
 

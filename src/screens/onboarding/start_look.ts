@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import { SettingsCubit } from '../../blocs/settings';
 import { useBloc } from '../../platform/bloc';
-import { css } from '../../theme';
+import { darkTheme, lightTheme } from '../../theme';
 
-/** The title and indicator colour of the start flow's pages in each look. */
-const INK = { light: css(0xff000000), dark: css(0xffdfdfdf) } as const;
+/** The start flow's pages in each look: their ground, and the colour of titles and dots. */
+const LOOKS = { light: lightTheme, dark: darkTheme } as const;
 
 /**
  * The look of the start flow, taken from the settings once, when the page is first built: a
@@ -14,5 +14,6 @@ const INK = { light: css(0xff000000), dark: css(0xffdfdfdf) } as const;
 export function useStartLook() {
   const settings = useBloc(SettingsCubit);
   const [mode] = useState(() => settings.state.theme.mode);
-  return { mode, ink: INK[mode] } as const;
+  const { colors } = LOOKS[mode];
+  return { mode, ink: colors.onBackground, background: colors.background } as const;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoginSocialsWebView, useAppRouter } from '../../app_router';
+import { LoginSocialsWebView, useNavigationEffects } from '../../app_router';
 import { ValidationBloc, ValidationEvent } from '../../blocs/validation';
 import { useTranslate } from '../../const/use_translate';
 import { BlocEntry, BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
@@ -19,7 +19,7 @@ import {
 import { LargeButton } from '../../ui_kit/large_button';
 import { LoginWithLine } from '../../ui_kit/login_with_line';
 import { AppText } from '../../ui_kit/text';
-import { useIsDark } from '../../ui_kit/theme_mode';
+import { useAppTheme } from '../../theme';
 import { FormatUtils } from '../../utils';
 import { showsWebsiteLogin } from '../authorization_module/login_socials_web_view/shows_website_login';
 import { RegTextField } from './reg_text_field';
@@ -58,7 +58,7 @@ export function AccountPage(props: AccountPageProps) {
 
 function AccountForm({ withSocialLogin, testID }: AccountPageProps) {
   const t = useTranslate();
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const cubit = useRegData();
   const validation = useBloc(ValidationBloc);
   const check = useBlocState(validation);
@@ -142,7 +142,7 @@ function AccountForm({ withSocialLogin, testID }: AccountPageProps) {
           testID={`${testID}.password`}
         />
         {withSocialLogin && showsWebsiteLogin() ? (
-          <SocialLogin onPress={() => void router.push(LoginSocialsWebView)} />
+          <SocialLogin onPress={() => effects.open(LoginSocialsWebView)} />
         ) : null}
       </Form>
       <View style={styles.flexGap} />
@@ -157,7 +157,7 @@ function AccountForm({ withSocialLogin, testID }: AccountPageProps) {
 
 function SocialLogin({ onPress }: { readonly onPress: () => void }) {
   const t = useTranslate();
-  const dark = useIsDark();
+  const theme = useAppTheme();
   return (
     <View style={styles.social}>
       <LoginWithLine text={t.withLogin} />
@@ -167,7 +167,7 @@ function SocialLogin({ onPress }: { readonly onPress: () => void }) {
         onPress={onPress}
         style={styles.socialLink}
       >
-        <AppText style={[styles.socialText, { color: dark ? '#BDBDBD' : '#616161' }]}>
+        <AppText style={[styles.socialText, { color: theme.page.socialLink }]}>
           {t.socialNetworks}
         </AppText>
       </Pressable>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageBack } from '../../app_router';
 import { useTranslate } from '../../const/use_translate';
+import { BACK_BUTTON_SIZE } from '../../ui_kit/back_button';
 import { PAGE_APP_BAR_HEIGHT } from '../../ui_kit/page_app_bar';
 import { PageFrame } from '../../ui_kit/page_frame';
 
@@ -68,6 +69,6 @@ export function useBackKey(onBack: () => void): void {
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 17, lineHeight: undefined, fontWeight: '600' },
-  barEnd: { width: 48 },
+  barEnd: { width: BACK_BUTTON_SIZE },
   body: { paddingHorizontal: 16 },
 });

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IndividualRegRoute, LegalEntityRoute, useAppRouter } from '../../app_router';
-import type { PageRouteInfo } from '../../app_router';
+import { IndividualRegRoute, LegalEntityRoute, useNavigationEffects } from '../../app_router';
 import { useTranslate } from '../../const/use_translate';
-import { log } from '../../platform/log';
 import { useAppTheme } from '../../theme';
 import { AppText } from '../../ui_kit/text';
 import { HeaderText } from './header_text';
@@ -12,10 +10,7 @@ import { RegistrationFrame } from './registration_frame';
 /** Where registration starts: an individual or a legal entity. */
 export function RegistrationSwitchScreen() {
   const t = useTranslate();
-  const router = useAppRouter();
-  const open = (route: PageRouteInfo) => {
-    router.push(route).catch((error: unknown) => log.error('Opening a registration failed', error));
-  };
+  const effects = useNavigationEffects();
   return (
     <RegistrationFrame testID="registration.switch">
       <View style={styles.body}>
@@ -23,13 +18,13 @@ export function RegistrationSwitchScreen() {
         <View style={styles.gap} />
         <ChoiceButton
           text={t.individual}
-          onPress={() => open(IndividualRegRoute)}
+          onPress={() => effects.open(IndividualRegRoute)}
           testID="registration.switch.individual"
         />
         <View style={styles.smallGap} />
         <ChoiceButton
           text={t.legalEntry}
-          onPress={() => open(LegalEntityRoute)}
+          onPress={() => effects.open(LegalEntityRoute)}
           testID="registration.switch.legal_entity"
         />
       </View>

@@ -1,8 +1,6 @@
-import { useAppRouter } from '../../app_router';
+import { useNavigationEffects } from '../../app_router';
 import type { ValidationBloc } from '../../blocs/validation';
 import { useBlocListener } from '../../platform/bloc';
-import { log } from '../../platform/log';
-import { closeErrorScreen, showErrorScreen } from './registration_navigation';
 import { useRegistrationNotices } from './registration_notices';
 import type { TypingPause } from './typing_pause';
 
@@ -12,19 +10,17 @@ import type { TypingPause } from './typing_pause';
  * user pauses typing (a newer check drops it).
  */
 export function useCheckReaction(bloc: ValidationBloc, typing: TypingPause): void {
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const { setChecking } = useRegistrationNotices();
   useBlocListener(bloc, (state) => {
     switch (state.type) {
       case 'loading':
         typing.cancel();
         setChecking(true);
-        closeErrorScreen(router).catch((error: unknown) =>
-          log.error('Closing the connection-error page failed', error),
-        );
+        effects.closeConnectionError();
         return;
       case 'error':
-        typing.whenPaused(() => showErrorScreen(router, () => bloc.emitLastEvent()));
+        typing.whenPaused(() => effects.showConnectionError(() => bloc.emitLastEvent()));
         setChecking(false);
         return;
       default:

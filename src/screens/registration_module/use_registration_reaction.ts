@@ -1,4 +1,4 @@
-import { useAppRouter } from '../../app_router';
+import { useNavigationEffects } from '../../app_router';
 import {
   type RegDataCubit,
   type RegDataState,
@@ -7,12 +7,8 @@ import {
   RegistrationEvent,
 } from '../../blocs/registration';
 import { useBlocListener } from '../../platform/bloc';
-import { log } from '../../platform/log';
 import { ProgressDialog } from '../../ui_kit/loading_dialog';
-import { closeErrorScreen, closeSignInFlow, showErrorScreen } from './registration_navigation';
 import { useRegistrationNotices } from './registration_notices';
-
-const logFailure = (what: string) => (error: unknown) => log.error(`${what} failed`, error);
 
 /**
  * How the last page of a registration follows it: the progress dialog while it runs; without
@@ -23,7 +19,7 @@ export function useRegistrationReaction<T extends RegDataState>(
   bloc: RegistrationBloc,
   cubit: RegDataCubit<T>,
 ): void {
-  const router = useAppRouter();
+  const effects = useNavigationEffects();
   const { showMessage } = useRegistrationNotices();
   useBlocListener(bloc, (state) => {
     switch (state.type) {
@@ -33,15 +29,15 @@ export function useRegistrationReaction<T extends RegDataState>(
       case 'error':
         ProgressDialog.dismiss();
         if (state.msg === REGISTRATION_OFFLINE) {
-          showErrorScreen(router, () => bloc.add(RegistrationEvent.logIn(cubit.state)));
+          effects.showConnectionError(() => bloc.add(RegistrationEvent.logIn(cubit.state)));
           return;
         }
-        closeErrorScreen(router).catch(logFailure('Closing the connection-error page'));
+        effects.closeConnectionError();
         showMessage(state.msg);
         return;
       case 'susses':
         ProgressDialog.dismiss();
-        closeSignInFlow(router).catch(logFailure('Closing the sign-in flow'));
+        effects.closeRootFlow('SplashAuthRouter');
         return;
       case 'initial':
         return;

@@ -5,6 +5,9 @@ import ArrowBackIosSvg from '../../../assets/svg/arrow_back_ios.svg';
 import { useTranslate } from '../../const/use_translate';
 import { useAppTheme } from '../../theme';
 
+/** The button's width and height. */
+export const BACK_BUTTON_SIZE = 48;
+
 type BackButtonProps = {
   readonly onPress: () => void;
   /** The arrow's colour; the top bar's icon colour when absent. */
@@ -32,5 +35,10 @@ export function BackButton({ onPress, color, testID }: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: BACK_BUTTON_SIZE,
+    height: BACK_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

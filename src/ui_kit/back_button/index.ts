@@ -1,1 +1,1 @@
-export { BackButton } from './back_button';
+export { BACK_BUTTON_SIZE, BackButton } from './back_button';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SettingsCubit } from '../../blocs/settings';
+import { SettingsCubit, type SettingsState } from '../../blocs/settings';
 import { useTranslate } from '../../const/use_translate';
-import { useBloc, useBlocState } from '../../platform/bloc';
+import { useBloc, useBlocSelector } from '../../platform/bloc';
 import { css, useAppTheme } from '../../theme';
 import { DateFormats } from '../../utils';
 import { CachedImage } from '../cached_image';
@@ -10,6 +10,8 @@ import { WhiteShimmer } from '../shimmer';
 import { childTestId } from '../test_ids';
 import { readListCardDate } from './list_card_date';
 import { AppText } from '../text';
+
+const languageOf = (state: SettingsState) => state.languageCode;
 
 type ListCardProps = {
   /** The picture's address; absent counts as empty (the placeholder shows). */
@@ -25,7 +27,7 @@ type ListCardProps = {
 export function ListCard({ image, title, date, onTap, testID }: ListCardProps) {
   const t = useTranslate();
   const theme = useAppTheme();
-  const { languageCode } = useBlocState(useBloc(SettingsCubit));
+  const languageCode = useBlocSelector(useBloc(SettingsCubit), languageOf);
   const day = date === undefined ? null : readListCardDate(date);
   const placeholder = <WhiteShimmer testID={childTestId(testID, 'shimmer')} />;
   return (

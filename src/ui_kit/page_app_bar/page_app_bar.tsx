@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { useAppTheme } from '../../theme';
-import { BackButton } from '../back_button';
+import { BACK_BUTTON_SIZE, BackButton } from '../back_button';
 import { AppText } from '../text';
 
 /** The bar's height; what a page lays out below it is the window less this and the safe area. */
@@ -17,6 +17,8 @@ export type PageAppBarProps = {
   /** The back arrow's colour; the theme's bar icon colour when absent. */
   readonly backColor?: string;
   readonly titleStyle?: StyleProp<TextStyle>;
+  /** The title keeps its place whether or not the back button shows. */
+  readonly keepTitlePlace?: boolean;
   /** The buttons at the bar's end (a like, a share). */
   readonly actions?: ReactNode;
 };
@@ -31,6 +33,7 @@ export function PageAppBar({
   onBack,
   backColor,
   titleStyle,
+  keepTitlePlace = false,
   actions,
 }: PageAppBarProps) {
   const theme = useAppTheme();
@@ -47,6 +50,7 @@ export function PageAppBar({
             theme.text.titleLarge,
             styles.title,
             { color: theme.appBar.foreground },
+            keepTitlePlace && onBack === undefined && styles.withoutBack,
             titleStyle,
           ]}
         >
@@ -66,5 +70,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   title: { flex: 1 },
+  withoutBack: { marginLeft: BACK_BUTTON_SIZE },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });

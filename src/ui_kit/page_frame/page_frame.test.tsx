@@ -83,6 +83,15 @@ describe('the page frame', () => {
     });
   });
 
+  it('draws a bar with its own back action outside a route page', async () => {
+    const pressed: string[] = [];
+    await renderWithProviders(
+      <PageFrame testID="fallback" bar={{ onBack: () => pressed.push('own') }} />,
+    );
+    fireEvent.press(screen.getByTestId('fallback.back'));
+    expect(pressed).toEqual(['own']);
+  });
+
   it('shows the title as the header and the actions at the end of the bar', async () => {
     await renderPage(
       <PageFrame

@@ -67,15 +67,23 @@ export function PageFrame({
   );
 }
 
+/**
+ * The bar with its back action: the page's close when none is given; a given action (or `null`)
+ * needs no route page around it, as on the fallback shown while a page's code is fetched.
+ */
 function FrameBar({
   pageTestID,
   testID = pageTestID,
   onBack,
   ...shown
 }: PageBar & { readonly pageTestID: string }) {
-  const pageBack = usePageBack();
-  const back = onBack === null ? undefined : (onBack ?? pageBack);
-  return <PageAppBar testID={testID} onBack={back} {...shown} />;
+  if (onBack === undefined) return <ClosingBar testID={testID} {...shown} />;
+  return <PageAppBar testID={testID} onBack={onBack ?? undefined} {...shown} />;
+}
+
+/** The bar whose back button closes the page. */
+function ClosingBar(props: Omit<PageAppBarProps, 'onBack'>) {
+  return <PageAppBar onBack={usePageBack()} {...props} />;
 }
 
 const styles = StyleSheet.create({

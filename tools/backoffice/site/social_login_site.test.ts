@@ -1,4 +1,4 @@
-import { readWebsiteToken } from '../../../src/blocs/website_login';
+import { readWebsiteToken } from '../../../src/screens/authorization_module/login_socials_web_view/website_token';
 import { setUpBackOffice } from '../../../test/back_office';
 import { SESSION_COOKIE, SITE_PATHS } from './social_login_site';
 

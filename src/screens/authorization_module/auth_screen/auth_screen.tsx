@@ -5,14 +5,13 @@ import { AuthDataCubit } from '../../../blocs/auth_data';
 import { AuthCubit } from '../../../blocs/authorization';
 import { useTranslate } from '../../../const/use_translate';
 import { BlocEntry, BlocProvider, useBloc, useBlocListener } from '../../../platform/bloc';
-import { useAppTheme } from '../../../theme';
 import { incorrectDataDialog } from '../../../ui_kit/dialogs';
 import { ProgressDialog } from '../../../ui_kit/loading_dialog';
 import { LogoCompany } from '../../../ui_kit/logo_company';
-import { AuthAppBar } from '../auth_app_bar';
+import { PAGE_APP_BAR_HEIGHT } from '../../../ui_kit/page_app_bar';
+import { PageFrame } from '../../../ui_kit/page_frame';
+import { authBar } from '../auth_bar';
 import { AuthDataForm } from './auth_data_form';
-
-const APP_BAR_HEIGHT = 56;
 
 /**
  * The login screen: the logo above the login form, which sits at the bottom of the visible area
@@ -21,7 +20,6 @@ const APP_BAR_HEIGHT = 56;
  */
 export function AuthScreen() {
   const t = useTranslate();
-  const theme = useAppTheme();
   const auth = useBloc(AuthCubit);
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
@@ -38,13 +36,9 @@ export function AuthScreen() {
   });
 
   return (
-    <View
-      testID="auth"
-      style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: top }]}
-    >
-      <AuthAppBar testID="auth.bar" title={t.login} />
+    <PageFrame testID="auth" bar={authBar('auth.bar', t.login)}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View style={{ height: height - top - APP_BAR_HEIGHT }}>
+        <View style={{ height: height - top - PAGE_APP_BAR_HEIGHT }}>
           <View style={styles.logo}>
             <LogoCompany testID="auth.logo" />
           </View>
@@ -54,12 +48,11 @@ export function AuthScreen() {
           <View style={styles.bottomGap} />
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   scroll: { paddingHorizontal: 16 },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottomGap: { height: 21 },

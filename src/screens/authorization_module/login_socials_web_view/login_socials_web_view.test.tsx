@@ -8,7 +8,7 @@ import { flush } from '../../../../test/flush';
 import { mountApp } from '../../../../test/mount';
 import { step } from '../../../../test/user_actions';
 import { LoginSocialsWebView } from '../../../app_router';
-import { postBodyScript } from '../../../blocs/website_login';
+import { postBodyScript } from './post_body_script';
 import { Configuration } from '../../../configuration';
 
 /** What the page gave the embedded browser, and the scripts it had it run. */

@@ -2,13 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import {
-  type ChannelMessage,
-  mayLoad,
-  postBodyScript,
-  stepAfterPage,
-  type WebsitePages,
-} from '../../../blocs/website_login';
+import { mayLoad, stepAfterPage } from './navigation_policy';
+import { postBodyScript } from './post_body_script';
+import type { ChannelMessage } from './token_message_gate';
+import type { WebsitePages } from './website_pages';
 import { log } from '../../../platform/log';
 import { clearWebSession } from '../../../services/web_session';
 

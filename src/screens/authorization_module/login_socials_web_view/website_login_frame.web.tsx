@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mayLoad, postBodyScript, stepAfterPage } from '../../../blocs/website_login';
+import { mayLoad, stepAfterPage } from './navigation_policy';
+import { postBodyScript } from './post_body_script';
 import { log } from '../../../platform/log';
 import { clearWebSession } from '../../../services/web_session';
 import type { WebsiteLoginFrameProps } from './website_login_frame';

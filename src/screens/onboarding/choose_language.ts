@@ -1,7 +1,7 @@
+import type { SettingsCubit } from '../../blocs/settings';
 import { i18n } from '../../const/i18n_instance';
 import type { SupportedLanguage } from '../../const/supported_languages';
 import { log } from '../../platform/log';
-import type { SettingsCubit } from '../settings';
 
 /**
  * Switches the interface to the chosen language: the translation library loads its texts and

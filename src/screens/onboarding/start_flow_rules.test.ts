@@ -6,7 +6,7 @@ import { log } from '../../platform/log';
 import { Preferences } from '../../services/settings/preferences';
 import { Settings } from '../../services/settings/Settings';
 import { TranslatePreferences } from '../../services/settings/translate_preferences';
-import { SettingsCubit } from '../settings';
+import { SettingsCubit } from '../../blocs/settings';
 import { chooseLanguage } from './choose_language';
 import { OnboardingPageTurner, PAGE_TURN_INTERVAL_MS } from './onboarding_page_turner';
 

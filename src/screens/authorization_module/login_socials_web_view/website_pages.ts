@@ -1,4 +1,4 @@
-import type { ConfigurationValues } from '../../configuration';
+import type { ConfigurationValues } from '../../../configuration';
 
 /** The website's own page that answers the signed-in user's token data. */
 const ACCOUNT_PAGE = '/auth/app.php';
