@@ -20,6 +20,7 @@ import { BlocEntry, BlocProvider } from '../src/platform/bloc';
 import { AuthRepository } from '../src/repositories/auth_repository';
 import { DataRepository } from '../src/repositories/data_repository';
 import { LoyaltyRepository } from '../src/repositories/loyalty_repository';
+import { UserRepository } from '../src/repositories/user_repository';
 import { HttpService } from '../src/services/http/http_service';
 import { sl } from '../src/services/service_locator';
 import { SettingsThemeProvider } from '../src/theme';
@@ -105,6 +106,7 @@ function provideRepositories(session: Session, { pagesOffline = false }: PagesOp
     LoyaltyRepository,
     () => new LoyaltyRepository(http(), { lang: 'en' }, session.storage),
   );
+  sl.registerFactory(UserRepository, () => new UserRepository(session.storage, http()));
 }
 
 /** The holders the app's root gives every page. */

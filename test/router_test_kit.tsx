@@ -11,6 +11,7 @@ import { BlocEntry, BlocProvider } from '../src/platform/bloc';
 import { AuthRepository } from '../src/repositories/auth_repository';
 import { DataRepository } from '../src/repositories/data_repository';
 import { LoyaltyRepository } from '../src/repositories/loyalty_repository';
+import { UserRepository } from '../src/repositories/user_repository';
 import { LocalStorage } from '../src/services/cache_manager';
 import { HttpService } from '../src/services/http/http_service';
 import { sl } from '../src/services/service_locator';
@@ -67,6 +68,12 @@ export function registerMainRouteRepositories(): void {
     sl.registerFactory(
       DataRepository,
       () => new DataRepository(new LocalStorage(), { lang: 'en' }, new HttpService()),
+    );
+  }
+  if (!sl.isRegistered(UserRepository)) {
+    sl.registerFactory(
+      UserRepository,
+      () => new UserRepository(new LocalStorage(), new HttpService()),
     );
   }
 }

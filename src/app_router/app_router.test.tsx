@@ -226,6 +226,17 @@ describe('the routes on screen', () => {
       expect(services?.topRoute?.name).toBe('CategoriesServicesRoute');
     });
 
+    it('ask for the notifications again on every tap of the settings tab', async () => {
+      await renderRouter({ user: 'anna' });
+      const alerts = () => backOffice.requestsTo('/alerts');
+      await press('main.tab.HomeRouter');
+      expect(alerts()).toHaveLength(0);
+      await press('main.tab.SettingsRouter');
+      await press('main.tab.SettingsRouter');
+      // Both taps, and the settings page's own load when the first tap made it.
+      expect(alerts()).toHaveLength(3);
+    });
+
     it('go back to the first tab from the first page of another', async () => {
       const { router } = await renderRouter();
       await step(() => router.tabsRouter?.setActiveIndex(2));

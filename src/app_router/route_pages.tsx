@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import type { ItemPostType } from '../blocs/detail_data_fetcher';
 import { SplashScreen } from '../screens/splash';
+import type { AppNotifyWrapperArgs } from './args/notification_args';
 import type {
   DetailAnnonseRouteArgs,
   DetailNewsRouteArgs,
@@ -110,6 +111,21 @@ function wrappedPlaceholder(routeName: RouteName, fetch: () => Promise<Wrapper>)
   });
 }
 
+/** One notification's page inside its wrapper, which loads the notification of the route's id. */
+const appNotifyPage = lazyPage(async () => {
+  const [{ AppNotifyWrapper }, { PlaceholderPage }] = await Promise.all([
+    import('./wrappers/app_notify_wrapper'),
+    import('./placeholder_page'),
+  ]);
+  return function appNotifyPageOf({ args }: { readonly args: AppNotifyWrapperArgs }) {
+    return (
+      <AppNotifyWrapper id={args.id}>
+        <PlaceholderPage routeName="AppNotifyWrapper" />
+      </AppNotifyWrapper>
+    );
+  };
+});
+
 /** The main page over the tabs router it hosts. */
 const mainPage = lazyPage(async () => {
   const { MainPage } = await import('../screens/main/main_page');
@@ -161,10 +177,7 @@ export const routePages: RoutePages = {
     async () => (await import('./wrappers/notify_list_wrapper')).NotifyListWrapper,
   ),
   NotificationPage: placeholder('NotificationPage'),
-  AppNotifyWrapper: wrappedPlaceholder(
-    'AppNotifyWrapper',
-    async () => (await import('./wrappers/app_notify_wrapper')).AppNotifyWrapper,
-  ),
+  AppNotifyWrapper: appNotifyPage,
   SecurityPage: screenPage(async () => (await import('../screens/settings')).SecurityPage),
   // No page is defined for this route and nothing opens it.
   OtherWebView: () => <NotFoundPage />,

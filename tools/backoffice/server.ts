@@ -18,6 +18,7 @@ import { type ContentOptions, registerContentRoutes } from './routes/content_rou
 import { registerLoyaltyRoutes } from './routes/loyalty_routes';
 import { registerServiceRoutes } from './routes/service_routes';
 import { registerSamplePictures, giveFullPictureAddresses } from './sample_pictures';
+import { registerAccountDeletionSite } from './site/account_deletion_site';
 import { registerProgrammePages } from './site/programme_pages';
 import { registerSocialLoginSite } from './site/social_login_site';
 import type { TokenBook } from './tokens';
@@ -92,6 +93,7 @@ export async function startBackOffice(options: BackOfficeOptions = {}): Promise<
     prefix: API_PREFIX,
   });
   registerSocialLoginSite(app, context);
+  registerAccountDeletionSite(app);
   registerProgrammePages(app);
   registerSamplePictures(app);
   const web = options.webRoot === undefined ? undefined : await serveWebRoot(app, options.webRoot);

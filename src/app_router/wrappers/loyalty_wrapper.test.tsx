@@ -8,9 +8,11 @@ import { ConnectivityCubit } from '../../blocs/connectivity';
 import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
+import { NotificationsBloc, NotificationsState } from '../../blocs/profile_notifications';
 import { BlocEntry, BlocProvider, useBloc } from '../../platform/bloc';
 import { DataRepository } from '../../repositories/data_repository';
 import { LoyaltyRepository } from '../../repositories/loyalty_repository';
+import { UserRepository } from '../../repositories/user_repository';
 import { LocalStorage } from '../../services/cache_manager';
 import { HttpService } from '../../services/http/http_service';
 import { sl } from '../../services/service_locator';
@@ -91,6 +93,29 @@ describe('LoyaltyWrapper', () => {
     await screen.unmount();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(holders.every((holder) => (holder as LoyaltyBloc).isClosed)).toBe(true);
+  });
+
+  it('makes the notification list once for all its pages and closes it when it goes away', async () => {
+    sl.registerFactory(
+      UserRepository,
+      () => new UserRepository(new LocalStorage(), new HttpService()),
+    );
+    const seen: NotificationsBloc[] = [];
+    function NotificationsReader() {
+      seen.push(useBloc(NotificationsBloc));
+      return <Text>notifications</Text>;
+    }
+    await renderWrapper(
+      <>
+        <NotificationsReader />
+        <NotificationsReader />
+      </>,
+    );
+    expect(new Set(seen).size).toBe(1);
+    expect(seen[0]?.state).toEqual(NotificationsState.init([]));
+    await screen.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen[0]?.isClosed).toBe(true);
   });
 
   it('closes the fetch manager it made when it goes away', async () => {

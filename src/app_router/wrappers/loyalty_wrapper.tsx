@@ -5,6 +5,7 @@ import { ConnectivityCubit } from '../../blocs/connectivity';
 import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
+import { NotificationsBloc } from '../../blocs/profile_notifications';
 import {
   type BlocClass,
   BlocEntry,
@@ -15,6 +16,7 @@ import {
 } from '../../platform/bloc';
 import { DataRepository } from '../../repositories/data_repository';
 import { LoyaltyRepository } from '../../repositories/loyalty_repository';
+import { UserRepository } from '../../repositories/user_repository';
 import { devicePassFile, WalletPass } from '../../services/apple_wallet';
 import type { IFetchBloc } from '../../services/fetch_manager';
 import { sl } from '../../services/service_locator';
@@ -46,6 +48,7 @@ export function LoyaltyWrapper({ children }: { readonly children: ReactNode }) {
     BlocEntry.create(StockBloc, () => new StockBloc(sl.get(DataRepository))),
     BlocEntry.create(AnnonsesBloc, () => new AnnonsesBloc(sl.get(DataRepository))),
     BlocEntry.create(NewsBloc, () => new NewsBloc(sl.get(DataRepository))),
+    BlocEntry.create(NotificationsBloc, () => new NotificationsBloc(sl.get(UserRepository))),
     BlocEntry.create(
       FetchManagerBloc,
       (lookup) =>

@@ -1,5 +1,6 @@
 import { type Observable, Subject, type Subscription } from 'rxjs';
 
+import { Completer } from '../../platform/completer';
 import { log } from '../../platform/log';
 import { LoginStatus, type AuthRepository } from '../../repositories/auth_repository';
 import { FetchState, type IFetchEmit } from '../../services/fetch_manager';
@@ -9,7 +10,6 @@ import type { AnalyticsReporter } from './auth_base_cubit';
 import { AuthMethodMixin } from './auth_method_mixin';
 import { AuthResultState, type AuthSuccesState, type NeedAuthState } from './auth_result_state';
 import { IBiometricHandler } from './biometric_handler';
-import { Completer } from './completer';
 import { deviceLocalAuthentication } from './device_local_authentication';
 import type { LocalAuthentication } from './local_authentication';
 import { TIMED_OUT, withinTime } from './within_time';

@@ -10,8 +10,10 @@ function _convertNull(value: string | null): string {
 }
 
 /**
- * The flat body of "/profile/edit": the eleven fields the server changes, in its order. The
- * e-mail goes as it is (null when absent); the taxpayer number is sent as "UF_INN".
+ * The flat body of "/profile/edit": the eleven text fields the server changes, in its order,
+ * then the two subscription flags, as truth values under the keys "/profile" gives them in
+ * (without them a ticked box would look saved and never reach the server). The e-mail goes as
+ * it is (null when absent); the taxpayer number is sent as "UF_INN".
  */
 export function mapProfileForChange(profile: ProfileEntity): JsonMap {
   return {
@@ -26,5 +28,7 @@ export function mapProfileForChange(profile: ProfileEntity): JsonMap {
     UF_INN: _convertNull(profile.inn),
     UF_NUM: _convertNull(profile.ufNum),
     UF_ORG: _convertNull(profile.ufOrg),
+    'alert-on-email': profile.onEmailSub,
+    'alert-on-SMS': profile.onSmsSub,
   };
 }

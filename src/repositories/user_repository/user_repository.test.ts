@@ -148,7 +148,7 @@ describe('UserRepository.getUser', () => {
 });
 
 describe('UserRepository.changeProfile', () => {
-  it('puts the eleven edit fields, in order, and returns the given profile', async () => {
+  it('puts the edit fields and the subscriptions, in order, and returns the given profile', async () => {
     const key = await signIn(101);
     const profile = editedProfile();
 
@@ -160,7 +160,7 @@ describe('UserRepository.changeProfile', () => {
       body:
         '{"name":"Anna","last-name":"","second-name":"Sergeevna","dateAt":"14.03.1990",' +
         '"email":null,"personal-phone":"79160001122","work-phone":"","UF_ID":"CL-000101",' +
-        '"UF_INN":"770112345678","UF_NUM":"","UF_ORG":""}',
+        '"UF_INN":"770112345678","UF_NUM":"","UF_ORG":"","alert-on-email":true,"alert-on-SMS":false}',
     });
     expect(result.equals(new Snapshot(profile))).toBe(true);
     expect(result.data).toBe(profile);
@@ -170,10 +170,17 @@ describe('UserRepository.changeProfile', () => {
   it('changes the profile the next load shows', async () => {
     await signIn(102);
     const loaded = (await repository.getUser()).data!;
-    await repository.changeProfile(loaded.copyWith({ name: 'Pyotr', workPhone: '+7 495 000' }));
+    await repository.changeProfile(
+      loaded.copyWith({ name: 'Pyotr', workPhone: '+7 495 000', onSmsSub: !loaded.onSmsSub }),
+    );
 
     const reloaded = (await repository.getUser()).data!;
-    expect(reloaded).toMatchObject({ name: 'Pyotr', workPhone: '+7 495 000', email: loaded.email });
+    expect(reloaded).toMatchObject({
+      name: 'Pyotr',
+      workPhone: '+7 495 000',
+      email: loaded.email,
+      onSmsSub: !loaded.onSmsSub,
+    });
     expect(reloaded.phone).toBe('79161234502');
   });
 
@@ -193,7 +200,7 @@ describe('UserRepository.changeProfile', () => {
   ])('sends %s as it should be', (_, changes, key, value) => {
     const body = mapProfileForChange(editedProfile().copyWith(changes));
     expect(body[key]).toBe(value);
-    expect(Object.keys(body)).toHaveLength(11);
+    expect(Object.keys(body)).toHaveLength(13);
   });
 });
 

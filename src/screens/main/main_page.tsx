@@ -1,9 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../../app_router';
 import type { TabsHostProps } from '../../app_router/navigators/tabs_host_props';
+import { NotificationsBloc, NotificationsEvent } from '../../blocs/profile_notifications';
 import type { Translate } from '../../const/translate';
 import { useTranslate } from '../../const/use_translate';
+import { useBloc } from '../../platform/bloc';
 import { BottomNavBar, type BottomNavItem } from '../../ui_kit/bottom_nav_bar';
 import HomeIcon from '../../../assets/svg/tab_home.svg';
 import ServicesIcon from '../../../assets/svg/tab_services.svg';
@@ -18,16 +21,25 @@ function tabItems(t: Translate): readonly BottomNavItem[] {
   ];
 }
 
-/** The bar over the tab router: a tap switches to its tab. */
+/**
+ * The bar over the tab router: a tap asks the tab's holder for its data again (on every tap,
+ * the active tab's too), then switches to the tab.
+ */
 function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const t = useTranslate();
+  const notifications = useBloc(NotificationsBloc);
+  const reRequest: Partial<Record<RouteName, () => void>> = {
+    SettingsRouter: () => notifications.add(NotificationsEvent.started()),
+  };
   return (
     <BottomNavBar
       items={tabItems(t)}
       activeIndex={state.index}
       onTap={(index) => {
         const route = state.routes[index];
-        if (route !== undefined) navigation.navigate(route.name);
+        if (route === undefined) return;
+        reRequest[route.name as RouteName]?.();
+        navigation.navigate(route.name);
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   AboutPageWrapper,
@@ -15,6 +15,7 @@ import {
   useTabBack,
 } from '../../app_router';
 import { AuthCubit, type AuthResultState } from '../../blocs/authorization';
+import { NotificationsBloc, NotificationsEvent } from '../../blocs/profile_notifications';
 import type { Translate } from '../../const/translate';
 import { useTranslate } from '../../const/use_translate';
 import { useBloc, useBlocListener } from '../../platform/bloc';
@@ -24,6 +25,7 @@ import { hotLineLink } from '../../ui_kit/loyalty';
 import { PageFrame } from '../../ui_kit/page_frame';
 import { AppText } from '../../ui_kit/text';
 import { GuestBlock } from './guest_block';
+import { UnreadDot } from './unread_dot';
 import { SettingsEntry } from './settings_entry';
 
 /** The login states the page is built again for; the others leave it as it was. */
@@ -72,7 +74,8 @@ const isSignedIn = (state: AuthResultState) => state.type === 'AuthSuccesState';
  * The Settings tab: the way into the account pages for a signed-in user, the sign-in for a
  * guest, and the pages that need no account. It is built again only when the login state
  * settles (signed in, signed out, not decided yet); a running or failed login leaves it as it
- * was.
+ * was. Its creation and every change of the login state, whatever the new state, load the
+ * notifications again.
  */
 export function SettingsPage() {
   const t = useTranslate();
@@ -80,8 +83,11 @@ export function SettingsPage() {
   const effects = useNavigationEffects();
   const tabBack = useTabBack();
   const auth = useBloc(AuthCubit);
+  const notifications = useBloc(NotificationsBloc);
   const [signedIn, setSignedIn] = useState(() => isSignedIn(auth.state));
+  useEffect(() => notifications.add(NotificationsEvent.started()), [notifications]);
   useBlocListener(auth, (state) => {
+    notifications.add(NotificationsEvent.started());
     if (REBUILDS.has(state.type)) setSignedIn(isSignedIn(state));
   });
 
@@ -102,6 +108,7 @@ export function SettingsPage() {
           testID={`settings.entry.${id}`}
           title={title(t)}
           onTap={tap(opens)}
+          adornment={id === 'notification' ? <UnreadDot /> : undefined}
           trailing={
             opens === 'hotLine' ? (
               <AppText style={[theme.text.bodyLarge, { color: theme.colors.primary }]}>

@@ -2,16 +2,40 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setUpBackOffice } from '../../../test/back_office';
-import { mountApp, mountPage } from '../../../test/mount';
+import { mountApp, mountPage, type PageMount } from '../../../test/mount';
 import { CARD_USERS } from '../../../test/loyalty_kit';
 import { press, step } from '../../../test/user_actions';
+import { NotificationsBloc } from '../../blocs/profile_notifications';
 import { Configuration } from '../../configuration';
+import { BlocEntry } from '../../platform/bloc';
+import { UserRepository } from '../../repositories/user_repository';
+import { sl } from '../../services/service_locator';
 import { Settings } from '../../services/settings/Settings';
 import { darkTheme, lightTheme } from '../../theme';
 import { SecurityPage, SettingsPage, ThemeModeSwitchPage } from '.';
 
 const backOffice = setUpBackOffice();
 afterEach(() => jest.restoreAllMocks());
+
+/** How often the notification list started a load, in this test. */
+let listLoads = 0;
+beforeEach(() => {
+  listLoads = 0;
+});
+
+/** The main route's notification list, which the settings page reads. */
+const notificationsHolder = () =>
+  BlocEntry.create(NotificationsBloc, () => {
+    const holder = new NotificationsBloc(sl.get(UserRepository));
+    holder.stream.subscribe(({ type }) => {
+      if (type === 'loading') listLoads += 1;
+    });
+    return holder;
+  });
+
+/** The settings page as the Settings tab shows it, for a guest unless `options` sign one in. */
+const mountSettings = (options: PageMount = {}) =>
+  mountPage(<SettingsPage />, { holders: [notificationsHolder()], ...options });
 
 /** The test id of the settings page's entry `id`. */
 const entryId = (id: string) => `settings.entry.${id}`;
@@ -31,7 +55,7 @@ async function restarted(): Promise<Settings> {
 
 describe('the settings page', () => {
   it('shows a guest the sign-in block and only the entries that need no account', async () => {
-    const { pushedNames } = await mountPage(<SettingsPage />);
+    const { pushedNames } = await mountSettings();
     expect(screen.getByTestId('settings.guest')).toBeOnTheScreen();
     expect(screen.getByText('You are not signed in')).toBeOnTheScreen();
     expect(entries()).toEqual(['about', 'hot_line', 'color_mode']);
@@ -43,7 +67,7 @@ describe('the settings page', () => {
     ['a device with biometrics', true, ['security']],
     ['a device without biometrics', false, []],
   ])('shows a signed-in user on %s the account entries', async (_, supported, security) => {
-    await mountPage(<SettingsPage />, { backOffice, user: 'anna', device: { supported } });
+    await mountSettings({ backOffice, user: 'anna', device: { supported } });
     expect(screen.queryByTestId('settings.guest')).toBeNull();
     expect(entries()).toEqual([
       'profile',
@@ -63,7 +87,7 @@ describe('the settings page', () => {
     ['about', 'AboutPageWrapper', undefined],
     ['color_mode', 'ThemeModeSwitchPage', undefined],
   ])('the %s entry opens %s', async (entry, routeName, children) => {
-    const { pushed } = await mountPage(<SettingsPage />, { backOffice, user: 'anna' });
+    const { pushed } = await mountSettings({ backOffice, user: 'anna' });
     await press(entryId(entry));
     expect(
       pushed.map((route) => [
@@ -74,7 +98,7 @@ describe('the settings page', () => {
   });
 
   it('opens the general chat', async () => {
-    const { pushed } = await mountPage(<SettingsPage />, { backOffice, user: 'anna' });
+    const { pushed } = await mountSettings({ backOffice, user: 'anna' });
     await press(entryId('chat'));
     expect(pushed.map((route) => [route.routeName, route.args])).toEqual([
       ['ChatPage', expect.objectContaining({ chatType: '7' })],
@@ -84,14 +108,16 @@ describe('the settings page', () => {
   it('calls the hot line', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await mountPage(<SettingsPage />);
+    await mountSettings();
     expect(screen.getByText('Call')).toBeOnTheScreen();
     await press(entryId('hot_line'));
     expect(open.mock.calls).toEqual([[`tel://${Configuration.hotLinePhone}`]]);
   });
 
   it('is built again when the login settles, and stays as it was for a failed attempt', async () => {
-    const { cubit } = await mountPage(<SettingsPage />, { backOffice });
+    const { cubit } = await mountSettings({ backOffice });
+    // Its creation is one load of the notifications.
+    expect(listLoads).toBe(1);
     const attempt = (password: string) =>
       step(() =>
         cubit.logIn(undefined, {
@@ -104,14 +130,22 @@ describe('the settings page', () => {
     await attempt('not-her-password');
     expect(cubit.state.type).toBe('AuthFailedState');
     expect(screen.getByTestId('settings.guest')).toBeOnTheScreen();
+    // The running attempt and its failure: two loads, which end in an error for a guest.
+    expect(listLoads).toBe(3);
+    expect(screen.queryByTestId('settings.unread')).toBeNull();
 
     await attempt(CARD_USERS.anna.password);
     await screen.findByTestId(entryId('profile'));
     expect(screen.queryByTestId('settings.guest')).toBeNull();
+    // The running login and the sign-in load it twice more; she has unread notifications.
+    await screen.findByTestId('settings.unread');
+    expect(listLoads).toBe(5);
 
     await step(() => cubit.logOut());
     expect(screen.getByTestId('settings.guest')).toBeOnTheScreen();
     expect(screen.queryByTestId(entryId('profile'))).toBeNull();
+    // The sign-out's load finds no session: its error shows no mark.
+    expect([listLoads, screen.queryByTestId('settings.unread')]).toEqual([6, null]);
   });
 });
 

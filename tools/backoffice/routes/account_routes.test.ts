@@ -176,6 +176,12 @@ describe('/profile and /profile/edit', () => {
     });
   });
 
+  it('keeps the subscription flags, which the next load shows', async () => {
+    const body = { name: 'Anna', 'alert-on-email': false, 'alert-on-SMS': true };
+    expect((await edit(101, JSON.stringify(body))).status).toBe(200);
+    expect(await profileOf(101)).toMatchObject({ 'alert-on-email': false, 'alert-on-SMS': true });
+  });
+
   it('changes the e-mail the user signs in with', async () => {
     await edit(101, '{"email":"anna@example.com"}');
     expect((await api('/token?login=anna%40example.com&pass=Sample-Anna-1')).status).toBe(200);
@@ -184,6 +190,7 @@ describe('/profile and /profile/edit', () => {
   it.each([
     ['an e-mail of another user', '{"email":"ivan.petrov@example.com"}'],
     ['a value that is no text', '{"name":1}'],
+    ['a subscription flag that is no truth value', '{"name":"Anya","alert-on-SMS":"1"}'],
     ['a list', '[]'],
     ['no JSON', 'name=Anya'],
   ])('refuses %s and changes nothing', async (_, body) => {

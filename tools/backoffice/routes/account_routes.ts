@@ -112,15 +112,27 @@ function checkedValue(body: unknown): { field: CheckedField; value: string } | u
   return field === undefined || typeof value !== 'string' ? undefined : { field, value };
 }
 
+/** The subscription flags of the edit body, truth values under the keys "/profile" reads. */
+const ALERT_FLAGS = { 'alert-on-email': 'emailAlerts', 'alert-on-SMS': 'smsAlerts' } as const;
+
+const isAlertFlag = (key: string): key is keyof typeof ALERT_FLAGS => key in ALERT_FLAGS;
+
 /**
  * The changes of a "/profile/edit" body applied to the user; a message when the body is not
- * a map of texts (the e-mail may be null: it stays) or the new e-mail belongs to someone else.
+ * a map of texts (the e-mail may be null: it stays; the subscription flags are truth values)
+ * or the new e-mail belongs to someone else.
  */
 function applyEdit(users: readonly User[], user: User, body: unknown): string | undefined {
   if (!isTextMap(body)) return 'the body must be a JSON object';
   const edit = new Map<string, string>();
+  const flags = new Map<keyof typeof ALERT_FLAGS, boolean>();
   for (const [key, value] of Object.entries(body)) {
     if (key === 'email' && value === null) continue;
+    if (isAlertFlag(key)) {
+      if (typeof value !== 'boolean') return `"${key}" must be a truth value`;
+      flags.set(key, value);
+      continue;
+    }
     if (typeof value !== 'string') return 'every value must be a text';
     edit.set(key, value);
   }
@@ -142,6 +154,7 @@ function applyEdit(users: readonly User[], user: User, body: unknown): string | 
   user.ufId = edit.get('UF_ID') ?? user.ufId;
   user.ufNum = edit.get('UF_NUM') ?? user.ufNum;
   user.ufOrg = edit.get('UF_ORG') ?? user.ufOrg;
+  for (const [key, value] of flags) user[ALERT_FLAGS[key]] = value;
   return undefined;
 }
 
