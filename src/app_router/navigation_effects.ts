@@ -40,7 +40,7 @@ const ERROR_PAGE: Readonly<Record<ErrorPageScope, RouteName>> = {
 export class NavigationEffects {
   constructor(private readonly router: AppRouter) {}
 
-  /** Opens `route`; whoever opened it is not told when it closes. */
+  /** Opens `route`; the promise resolves once the route has closed again (or failed to open). */
   open(route: PageRouteInfo): Promise<void> {
     return fireAndLog(this.router.push(route), `Opening ${route.routeName}`);
   }
@@ -64,9 +64,10 @@ export class NavigationEffects {
   }
 
   /**
-   * Closes a flow that has done its job (the sign-in flow, the start flow): the connection-error
-   * page over it first when it shows over the flow, then the root removes the flow by force, with every page in it, and
-   * whoever opened it is told so. Nothing is removed when the flow is not the root's top page.
+   * Closes a flow that has done its job (the sign-in flow, the start flow): first the
+   * connection-error page when it shows over the flow, then the root removes the flow by force,
+   * with every page in it, and whoever opened it is told so. Nothing is removed when the flow
+   * is not the root's top page.
    */
   closeRootFlow(flow: RootFlow): Promise<void> {
     return fireAndLog(async () => {

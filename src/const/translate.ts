@@ -160,6 +160,12 @@ export const TRANSLATION_KEYS = {
   policy_rule: 'policy.rule',
   policy_secure: 'policy.secure',
   register: 'register',
+  /** What the app itself says of a registration that failed without the server's reason. */
+  registrationNoMessage: 'registration_error.no_message',
+  registrationNoData: 'registration_error.no_data',
+  registrationUnexpectedAnswer: 'registration_error.unexpected_answer',
+  registrationNotSignedIn: 'registration_error.not_signed_in',
+  registrationBroke: 'registration_error.broke',
 
   // Settings, profile and notifications
   aboutUs: 'about_us',

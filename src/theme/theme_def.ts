@@ -147,12 +147,16 @@ export type AppTheme = {
   };
   /** The colours of the pages' own parts. */
   readonly page: {
-    /** Secondary lines, such as an item's date. */
+    /** Secondary lines and marks, such as an item's date or a slider's page dots. */
     readonly mutedText: string;
     /** A text over the light placeholder of a picture that failed to load. */
     readonly onShimmer: string;
     /** The website-login link under the registration's account form. */
     readonly socialLink: string;
+    /** The website-login link of the login form. */
+    readonly loginSocialLink: string;
+    /** The short message at the bottom of a page. */
+    readonly snackBar: ButtonColors;
   };
   /** The pages over the splash picture. */
   readonly splash: SplashTheme;
@@ -183,6 +187,7 @@ const splashTheme: SplashTheme = {
 };
 
 const ON_SHIMMER = DARK_BACKGROUND;
+const SNACK_BAR: ButtonColors = { background: css(0xff323232), foreground: css(white) };
 
 const BUTTON_HEIGHT = 44;
 const SELECTED_LABEL: TextStyle = { fontSize: 10, fontWeight: '500', letterSpacing: -0.24 };
@@ -278,7 +283,13 @@ export const lightTheme: AppTheme = {
     enabled: { background: css(BRAND_BLUE), foreground: css(white) },
     disabled: { background: css(GREY), foreground: css(white) },
   },
-  page: { mutedText: css(GREY), onShimmer: css(ON_SHIMMER), socialLink: css(0xff616161) },
+  page: {
+    mutedText: css(GREY),
+    onShimmer: css(ON_SHIMMER),
+    socialLink: css(0xff616161),
+    loginSocialLink: css(0xff434343),
+    snackBar: SNACK_BAR,
+  },
   splash: splashTheme,
 };
 
@@ -316,6 +327,12 @@ export const darkTheme: AppTheme = {
     enabled: { background: css(BRAND_BLUE), foreground: css(white) },
     disabled: { background: css(DARK_GREY), foreground: css(DARK_BACKGROUND) },
   },
-  page: { mutedText: css(DARK_GREY), onShimmer: css(ON_SHIMMER), socialLink: css(0xffbdbdbd) },
+  page: {
+    mutedText: css(DARK_GREY),
+    onShimmer: css(ON_SHIMMER),
+    socialLink: css(0xffbdbdbd),
+    loginSocialLink: css(0xffcccccc),
+    snackBar: SNACK_BAR,
+  },
   splash: splashTheme,
 };

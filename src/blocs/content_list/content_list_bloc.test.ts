@@ -78,7 +78,7 @@ describe.each([
 
     expect(holder.key).toBe(key);
     expect(String(holder.state)).toBe(
-      `${name.replace('Bloc', 'State')}(newsList: null, meta: null, isLoading: false)`,
+      `${name.replace('Bloc', 'State')}(newsList: null, meta: null, isLoading: false, internetError: false)`,
     );
   });
 
@@ -237,7 +237,7 @@ describe('a content list holder', () => {
 
     expect(cached.internetError).toBe(true);
     expect(offline.state).toEqual(
-      ContentListState.initial('NewsState').withPage(cached.data!.items, cached.data!.meta),
+      ContentListState.initial('NewsState').withPage(cached.data!.items, cached.data!.meta, true),
     );
     expect(new Set(ids(offline.state))).toEqual(new Set(seedIds(news.ru.slice(0, 10))));
   });
@@ -248,8 +248,25 @@ describe('a content list holder', () => {
 
     await holder.reload();
 
-    expect(holder.state).toEqual(ContentListState.initial('NewsState'));
+    expect(holder.state).toEqual(new ContentListState({ internetError: true }, 'NewsState'));
     expect(holder.nextPage).toBe(1);
+  });
+
+  it('tells no list for want of a connection from none on the server, and forgets it on an answer', async () => {
+    const holder = new NewsBloc(repository());
+    backOffice.faults.set({ path: '/news' }, { kind: 'close' }, { times: 1 });
+    await holder.reload();
+    expect(holder.state.internetError).toBe(true);
+
+    backOffice.faults.set({ path: '/news' }, { kind: 'status', status: 500 }, { times: 1 });
+    await holder.reload();
+    expect(holder.state.internetError).toBe(false);
+
+    await holder.reload();
+    expect([holder.state.internetError, ids(holder.state)]).toEqual([
+      false,
+      seedIds(news.ru.slice(0, 5)),
+    ]);
   });
 
   it('starts over from the first page on reload', async () => {

@@ -89,7 +89,13 @@ export class ContentListBloc<T extends Item>
       // The data of a failed request is the cached list, shown all the same.
       const page = snapshot.data;
       this.heldPages = page === null ? 0 : 1;
-      this.emit(this.state.withPage(page && appendDistinct([], page.items), page?.meta ?? null));
+      this.emit(
+        this.state.withPage(
+          page && appendDistinct([], page.items),
+          page?.meta ?? null,
+          snapshot.internetError,
+        ),
+      );
     } catch (error) {
       log.error(`${this.kind.stateName}: the first page failed`, error);
       if (generation === this.generation) this.emit(this.state.copyWith({ isLoading: false }));

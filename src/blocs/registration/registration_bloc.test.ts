@@ -1,6 +1,7 @@
 import type { Fault } from '../../../tools/backoffice/faults';
 import { type AuthKit, buildAuth } from '../../../test/auth_test_kit';
 import { setUpBackOffice } from '../../../test/back_office';
+import { i18n, initTranslations } from '../../const/i18n_instance';
 import { LoginStatus } from '../../repositories/auth_repository';
 import { FetchState } from '../../services/fetch_manager';
 import { AuthResultState } from '../authorization';
@@ -38,6 +39,8 @@ const legalEntity = new LegalEntityRegState({
 });
 
 const backOffice = setUpBackOffice();
+
+beforeAll(() => initTranslations({ language: 'en' }));
 let auth: AuthKit;
 let bloc: RegistrationBloc;
 let states: RegistrationState[];
@@ -214,6 +217,26 @@ describe('RegistrationBloc', () => {
       initial(),
     ]);
     expect(auth.cubit.isAuthrorized).toBe(false);
+  });
+
+  it("gives its own messages in the interface language, the server's as they come", async () => {
+    await i18n.changeLanguage('ru');
+    try {
+      jest.spyOn(auth.repository, 'registration').mockRejectedValueOnce(new Error('disk full'));
+      await register(individual);
+      backOffice.faults.set({ path: '/register' }, { kind: 'wrongShape', body: { data: 5 } });
+      await register(individual);
+      backOffice.faults.set({ path: '/register' }, { kind: 'wrongShape', body: { data: 'Taken' } });
+      await register(individual);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+
+    expect(states.filter((state) => state.type === 'error')).toEqual([
+      error('Не удалось завершить регистрацию'),
+      error('Сервер прислал непредвиденный ответ'),
+      error('Taken'),
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { Translate } from '../../const/translate';
 import type { RegisterQuery } from '../../const/urls';
 import type { RegistrationResult } from '../../entities/registration_result';
 import { Bloc, type Emit } from '../../platform/bloc';
@@ -9,9 +10,6 @@ import type { AuthCubit } from '../authorization';
 import type { RegDataState } from './reg_data_state';
 import type { RegistrationEvent } from './registration_event';
 import { REGISTRATION_OFFLINE, RegistrationState } from './registration_state';
-
-/** Shown when the registration broke inside the app rather than on the server. */
-const REGISTRATION_BROKE = 'The registration could not be completed';
 
 /** The request's fields from the record. The group is not sent: the company decides it. */
 export function registerQueryOf(record: RegDataState): RegisterQuery {
@@ -48,7 +46,7 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
       answer = await this.authRepository.registration(registerQueryOf(record));
     } catch (error) {
       log.error('The registration failed', error);
-      emit(RegistrationState.error(REGISTRATION_BROKE));
+      emit(RegistrationState.error(Translate.registrationBroke));
       emit(RegistrationState.initial());
       return;
     }

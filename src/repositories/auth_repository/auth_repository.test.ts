@@ -1,6 +1,7 @@
 import type { Fault } from '../../../tools/backoffice/faults';
 import { setUpBackOffice } from '../../../test/back_office';
 import { memorySecureStore } from '../../../test/memory_secure_store';
+import { i18n, initTranslations } from '../../const/i18n_instance';
 import type { RegisterQuery } from '../../const/urls';
 import { RegistrationResult } from '../../entities/registration_result';
 import { log } from '../../platform/log';
@@ -20,6 +21,8 @@ const NORTHWIND = {
 const IVAN = { id: 103, login: 'ivan.petrov@example.com', password: 'Sample-Ivan-3' };
 
 const backOffice = setUpBackOffice();
+
+beforeAll(() => initTranslations({ language: 'en' }));
 let storage: LocalStorage;
 let repository: AuthRepository;
 
@@ -706,13 +709,49 @@ describe('AuthRepository.registration', () => {
     async (_, breakStep) => {
       breakStep();
       const result = await repository.registration(individual);
-      expect(result.equals(plainError('The account was created, but signing in failed'))).toBe(
-        true,
-      );
+      expect(
+        result.equals(
+          plainError(
+            'The account was created, but signing in failed. Sign in with your e-mail and password.',
+          ),
+        ),
+      ).toBe(true);
       expect(await storedToken()).toBeUndefined();
       expect(await repository.checkIfAuthenticated()).toBe(LoginStatus.logOut);
     },
   );
+
+  it.each<[string, string, Fault, string]>([
+    [
+      'a failure status',
+      '/register',
+      { kind: 'status', status: 500 },
+      'Сообщение об ошибке не найдено',
+    ],
+    ['JSON null', '/register', { kind: 'wrongShape', body: null }, 'Данные ответа не найдены'],
+    [
+      'no "data"',
+      '/register',
+      { kind: 'wrongShape', body: {} },
+      'Сервер прислал непредвиденный ответ',
+    ],
+    [
+      'a failed sign-in of the new account',
+      '/profile',
+      { kind: 'status', status: 500 },
+      'Аккаунт создан, но войти не удалось. Войдите с вашими e-mail и паролем.',
+    ],
+  ])('in Russian after %s gives its own message in Russian', async (_, path, fault, msg) => {
+    backOffice.faults.set({ path }, fault);
+    await i18n.changeLanguage('ru');
+    try {
+      expect((await repository.registration(individual)).data).toEqual(
+        RegistrationResult.error(msg),
+      );
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
 
   it('keeps the session of a new account whose card cannot be loaded, as an offline login', async () => {
     backOffice.faults.set({ path: '/card' }, { kind: 'close' });

@@ -1,4 +1,5 @@
 import { queryString } from '../../const/query_string';
+import { Translate } from '../../const/translate';
 import { type RegisterQuery, Urls } from '../../const/urls';
 import { ProfileEntity } from '../../entities/profile';
 import { RegistrationResult } from '../../entities/registration_result';
@@ -22,12 +23,6 @@ const SECURE_STORE = 'secure';
 
 const LEGAL_ENTITY_GROUP = '10';
 const INDIVIDUAL_GROUP = '11';
-
-/** A refused registration: a failed response carries no body to take a message from. */
-const NO_ERROR_MESSAGE = 'Error message not found';
-const NO_DATA_MESSAGE = 'Response data not found';
-const UNEXPECTED_ANSWER_MESSAGE = 'The server gave an unexpected answer';
-const NOT_SIGNED_IN_MESSAGE = 'The account was created, but signing in failed';
 
 /** The uniqueness checks in the order they are sent, each with its flag in the result. */
 const UNIQUE_CHECKS = [
@@ -192,7 +187,8 @@ export class AuthRepository extends UserPermisson(TokenManager) {
 
   /**
    * Registers an individual (empty `company`) or a legal entity and signs the new user in.
-   * Never fails: every outcome, also a failure after the account was made, is a result.
+   * Never fails: every outcome, also a failure after the account was made, is a result. The
+   * server's reasons are shown as they come; the app's own are in the interface language.
    */
   async registration(fields: RegisterQuery): Promise<Snapshot<RegistrationResult>> {
     const response = await this.http.get(Urls.register(fields));
@@ -200,21 +196,26 @@ export class AuthRepository extends UserPermisson(TokenManager) {
       if (response.statusCode === 0) {
         return new Snapshot<RegistrationResult>(null, { internetError: true });
       }
-      return Snapshot.failure(response.statusCode, RegistrationResult.error(NO_ERROR_MESSAGE));
+      return Snapshot.failure(
+        response.statusCode,
+        RegistrationResult.error(Translate.registrationNoMessage),
+      );
     }
-    if (response.data === null) return new Snapshot(RegistrationResult.error(NO_DATA_MESSAGE));
+    if (response.data === null) {
+      return new Snapshot(RegistrationResult.error(Translate.registrationNoData));
+    }
 
     const outcome = await unlessWrongShape(
       'The registration answer',
       async () => readRegistrationAnswer(response.data),
-      UNEXPECTED_ANSWER_MESSAGE,
+      Translate.registrationUnexpectedAnswer,
     );
     if (typeof outcome === 'string') return new Snapshot(RegistrationResult.error(outcome));
     // As after a login, the token is kept only once the user's data has loaded with it: a
     // registration reported as failed leaves no session behind.
     const signedIn = await this.signIn(outcome, 'The user data of the new account');
     if (signedIn !== LoginStatus.ok) {
-      return new Snapshot(RegistrationResult.error(NOT_SIGNED_IN_MESSAGE));
+      return new Snapshot(RegistrationResult.error(Translate.registrationNotSignedIn));
     }
     // Written after the profile's codes, so exactly the code of the form that was filled in stays.
     this.writePermisson([fields.company === '' ? INDIVIDUAL_GROUP : LEGAL_ENTITY_GROUP]);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import announcements from '../../../tools/backoffice/seed/announcements.json';
 import news from '../../../tools/backoffice/seed/news.json';
 import promotions from '../../../tools/backoffice/seed/promotions.json';
+import type { Fault } from '../../../tools/backoffice/faults';
 import { setUpBackOffice } from '../../../test/back_office';
 import { mountApp } from '../../../test/mount';
 import { press, pressButton, step } from '../../../test/user_actions';
@@ -42,6 +43,19 @@ describe('a content list screen', () => {
     expect(screen.getByText(/^10 December 2026/)).toBeOnTheScreen();
   });
 
+  it('opened from the home page over its first page, asks for the second page at once', async () => {
+    await renderApp('/');
+    await screen.findByTestId('home.news.tile');
+    await pagesAnswered(1);
+
+    await press('home.news.tile');
+
+    await screen.findByTestId('news.list.items');
+    await pagesAnswered(2);
+    expect(pageRequests('/news')).toEqual(['1', '2']);
+    await waitFor(() => expect(shownIds()).toEqual(seedIds(10)));
+  });
+
   it('asks for each next page once as the end nears, and reloads on pull-to-refresh', async () => {
     await renderApp('/news/list');
     await screen.findByTestId(`news.list.item.${news.en[0]!.id}`);
@@ -70,7 +84,21 @@ describe('a content list screen', () => {
     expect(pageRequests('/news')).toEqual(['1', '2', '2']);
   });
 
-  it('shows the error place without any list, and its retry loads the list', async () => {
+  it.each<[string, Fault]>([
+    ['a 404', { kind: 'status', status: 404 }],
+    ['a failed answer', { kind: 'status', status: 500 }],
+  ])('without a list after %s shows the title over an empty region, no retry', async (_, fault) => {
+    backOffice.faults.set({ path: '/news' }, fault);
+    await renderApp('/news/list');
+
+    expect(await screen.findByTestId('news.list.none')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'News' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('news.list.error')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByTestId('news.list.items')).toBeNull();
+  });
+
+  it('without a list for want of a connection offers a retry, which loads the list', async () => {
     backOffice.faults.set({ path: '/news' }, { kind: 'close' }, { times: 1 });
     await renderApp('/news/list');
 

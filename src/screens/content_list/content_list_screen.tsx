@@ -69,7 +69,7 @@ export function ContentListScreen<T extends Item>({
   const t = useTranslate();
   const theme = useAppTheme();
   const effects = useNavigationEffects();
-  const { newsList, isLoading } = useBlocState(bloc);
+  const { newsList, isLoading, internetError } = useBlocState(bloc);
   const [refreshing, setRefreshing] = useState(false);
   const { name } = page;
 
@@ -109,12 +109,15 @@ export function ContentListScreen<T extends Item>({
       {newsList === null ? (
         isLoading ? (
           <ListShimmer rows={SHIMMER_ROWS} testID={`${name}.list.loading`} />
-        ) : (
+        ) : internetError ? (
           <OopsPlace testID={`${name}.list.error`} message={t.connectionErr}>
             <View style={styles.retry}>
               <LargeButton testID={`${name}.list.retry`} text={t.tryAgain} onPressed={onRefresh} />
             </View>
           </OopsPlace>
+        ) : (
+          // No list on the server (a 404, a failed answer): the region stays empty.
+          <View testID={`${name}.list.none`} style={styles.none} />
         )
       ) : (
         <FlatList
@@ -148,5 +151,6 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: 16, marginBottom: 16, fontWeight: '600' },
   shimmer: { height: 150, marginHorizontal: 16, marginBottom: 15, borderRadius: 7, flex: 0 },
   retry: { marginTop: 38 },
+  none: { flex: 1 },
   grow: { flexGrow: 1 },
 });

@@ -1,11 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import news from '../../../tools/backoffice/seed/news.json';
 import { setUpBackOffice } from '../../../test/back_office';
 import { mountApp } from '../../../test/mount';
 import { renderWithProviders } from '../../../test/render_with_providers';
-import { press, pressButton } from '../../../test/user_actions';
+import { press, pressButton, step } from '../../../test/user_actions';
 import { Like } from './like';
 
 const backOffice = setUpBackOffice();
@@ -72,6 +72,30 @@ describe('the detail page', () => {
     expect(like.props.accessibilityState).toMatchObject({ selected: false });
   });
 
+  it('likes the item as the signed-in user and takes the like back', async () => {
+    await mountApp({ backOffice, location: NEWS_12, user: 'anna' });
+    await screen.findByTestId('detail.item');
+    const mark = () => screen.getByRole('button', { name: 'Like' }).props.accessibilityState;
+    const likedOnServer = async (key: string) => {
+      const answer = await fetch(`${backOffice.apiUrl}/news/12?lang=en&key=${key}`);
+      return ((await answer.json()) as { 'is-like': string })['is-like'];
+    };
+
+    await pressButton('Like');
+    await waitFor(() => expect(mark()).toMatchObject({ selected: true, busy: false }));
+    const key = likeRequests()[0]!.query['key']!;
+    expect(backOffice.tokens.userOf(key)?.id).toBe(101);
+    expect(await likedOnServer(key)).toBe('true');
+
+    await pressButton('Like');
+    await waitFor(() => expect(mark()).toMatchObject({ selected: false, busy: false }));
+    expect(await likedOnServer(key)).toBe('false');
+    expect(likeRequests().map(({ path }) => path)).toEqual([
+      '/getNews/12/like',
+      '/getNews/12/like',
+    ]);
+  });
+
   it("shares the item's page, or says that the server sent none", async () => {
     const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await renderApp(NEWS_12);
@@ -98,27 +122,40 @@ describe('Like', () => {
   const press = () => pressButton('Like');
   const mark = () => screen.getByRole('button', { name: 'Like' }).props.accessibilityState;
 
-  it('turns on only once a like has worked, and sends nothing more then', async () => {
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])('starting %s, flips on every like that worked, and only then', async (_, isLiked) => {
     const onTap = jest
       .fn<Promise<boolean>, []>()
       .mockResolvedValueOnce(false)
       .mockResolvedValue(true);
+    await renderWithProviders(<Like isLiked={isLiked} label="Like" onTap={onTap} />);
+    expect(mark()).toMatchObject({ selected: isLiked });
+
+    await press();
+    expect(mark()).toMatchObject({ selected: isLiked });
+    await press();
+    expect(mark()).toMatchObject({ selected: !isLiked });
+    await press();
+    expect(mark()).toMatchObject({ selected: isLiked });
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends one tap at a time', async () => {
+    let answer: (worked: boolean) => void = () => undefined;
+    const onTap = jest.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
+    );
     await renderWithProviders(<Like isLiked={false} label="Like" onTap={onTap} />);
 
     await press();
-    expect(mark()).toMatchObject({ selected: false });
     await press();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await step(() => answer(true));
     expect(mark()).toMatchObject({ selected: true });
-    await press();
-    expect(onTap).toHaveBeenCalledTimes(2);
-  });
-
-  it("starts from the item's like", async () => {
-    const onTap = jest.fn<Promise<boolean>, []>();
-    await renderWithProviders(<Like isLiked label="Like" onTap={onTap} />);
-
-    await press();
-    expect(mark()).toMatchObject({ selected: true });
-    expect(onTap).not.toHaveBeenCalled();
   });
 });

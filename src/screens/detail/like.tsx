@@ -15,19 +15,19 @@ type LikeProps = {
 };
 
 /**
- * The like button. Its mark turns on only once a like has worked, and stays on: the API has no
- * way to take a like back, so a tap on a liked item sends nothing.
+ * The like button. A like request toggles the user's like, so the mark flips each time one is
+ * known to have worked; one tap at a time is sent.
  */
 export function Like({ isLiked, onTap, label }: LikeProps) {
   const theme = useAppTheme();
   const [liked, setLiked] = useState(isLiked);
   const [busy, setBusy] = useState(false);
   const press = () => {
-    if (liked || busy) return;
+    if (busy) return;
     setBusy(true);
     onTap()
       .then((worked) => {
-        if (worked) setLiked(true);
+        if (worked) setLiked((was) => !was);
       })
       .catch((error: unknown) => log.error('The like failed', error))
       .finally(() => setBusy(false));

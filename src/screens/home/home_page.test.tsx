@@ -265,4 +265,21 @@ describe('HomePage blocks', () => {
     await waitFor(() => expect(items('stock')).toHaveLength(2));
     expect(screen.getByTestId('home.stock.carousel')).not.toBe(first);
   });
+
+  it('shows the new cards of a reload of as many promotions in the carousel it keeps', async () => {
+    const { loyalty, lists } = await mount();
+    const first = screen.getByTestId('home.stock.carousel');
+    const renewed = pageOf(
+      promotions.en.map((promotion) => ({ ...promotion, name: `${promotion.name} (renewed)` })),
+      5,
+    );
+    backOffice.faults.set({ path: '/promotions' }, { kind: 'wrongShape', body: renewed });
+
+    await refresh();
+    await loaded(loyalty, lists);
+
+    expect(await screen.findByText(renewed.data[0]!.name)).toBeOnTheScreen();
+    expect(screen.queryByText(promotions.en[0]!.name)).toBeNull();
+    expect(screen.getByTestId('home.stock.carousel')).toBe(first);
+  });
 });

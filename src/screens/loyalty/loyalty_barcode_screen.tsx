@@ -90,7 +90,9 @@ export function LoyaltyBarcodeScreen() {
               onPress={() => effects.open(SplashAuthRouter())}
               style={[styles.signIn, { backgroundColor: colors.accent }]}
             >
-              <AppText style={styles.signInText}>{t.loyaltyCardAuth}</AppText>
+              <AppText style={[styles.signInText, { color: colors.onAccent }]}>
+                {t.loyaltyCardAuth}
+              </AppText>
             </Pressable>
           </View>
         )}
@@ -124,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signInText: { color: '#FFFFFF', fontSize: 16 },
+  signInText: { fontSize: 16 },
   flexible: { flexGrow: 1, minHeight: 24 },
   bottom: { alignItems: 'center', marginHorizontal: 20, marginBottom: IOS ? 42 : 89 },
   detailed: { marginTop: 22 },

@@ -30,7 +30,7 @@ export function LoyaltyCard({ balance, button }: LoyaltyCardProps) {
           onPress={button.onPress}
           style={[styles.button, { backgroundColor: colors.accent }]}
         >
-          <AppText style={styles.buttonText} numberOfLines={1}>
+          <AppText style={[styles.buttonText, { color: colors.onAccent }]} numberOfLines={1}>
             {button.label}
           </AppText>
         </Pressable>
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  buttonText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });

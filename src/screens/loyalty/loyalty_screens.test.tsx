@@ -83,6 +83,8 @@ const RED = css(0xffd21717);
 const GREEN = css(0xff2b7d38);
 
 const button = () => screen.getByTestId('loyalty.card.button');
+const requested = (path: string) =>
+  backOffice.requests.filter((request) => request.path === path).length;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('LoyaltyScreen', () => {
@@ -138,6 +140,8 @@ describe('LoyaltyScreen', () => {
 
     await press('loyalty.take_part.box');
     await press('dialog.loyalty_exit.cancel');
+    // A cancel takes part again: the card is unblocked once more.
+    await waitFor(() => expect(requested('/card/unblock')).toBe(1));
     await waitFor(() => expect(bloc.state.isLoading).toBe(false));
     expect(screen.getByTestId('loyalty.take_part.box')).toBeChecked();
     expect(bloc.state.block).toBe(false);
@@ -148,6 +152,22 @@ describe('LoyaltyScreen', () => {
     );
     expect(bloc.state.block).toBe(true);
     expect(screen.getByTestId('loyalty.take_part.box')).not.toBeChecked();
+  });
+
+  it('takes part again when the box of a card left before is ticked', async () => {
+    const { bloc } = await mount(<LoyaltyScreen />, 'anna');
+    await press('loyalty.take_part.box');
+    await untilLoaded(bloc, () =>
+      fireEvent.press(screen.getByTestId('dialog.loyalty_exit.confirm')),
+    );
+    expect(bloc.state.block).toBe(true);
+
+    await press('loyalty.take_part.box');
+
+    await waitFor(() => expect(requested('/card/unblock')).toBe(1));
+    await waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    expect(bloc.state.block).toBe(false);
+    expect(screen.getByTestId('loyalty.take_part.box')).toBeChecked();
   });
 
   it('opens the programme page only for a web address', async () => {

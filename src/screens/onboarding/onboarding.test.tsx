@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { setUpBackOffice } from '../../../test/back_office';
 import { mountApp } from '../../../test/mount';
 import { press, step } from '../../../test/user_actions';
-import { OnboardingPageTurner } from './onboarding_page_turner';
+import { OnboardingPageTurner, type PagerControl } from './onboarding_page_turner';
 import { i18n } from '../../const/i18n_instance';
 
 const START_FLOW = '/empty-router-page';
@@ -40,6 +40,21 @@ describe('the language choice', () => {
     expect(screen.getByText(skip)).toBeOnTheScreen();
     expect(i18n.language).toBe(code);
     expect(kit.settingsCubit.state.languageCode).toBe(code);
+  });
+
+  it('opens the onboarding once for two quick taps', async () => {
+    const kit = await openStartFlow();
+    await step(() => {
+      fireEvent.press(screen.getByTestId('select_language.ru'));
+      fireEvent.press(screen.getByTestId('select_language.en'));
+    });
+
+    const flow = kit.router.rootState?.routes.find(({ name }) => name === 'StartRouter');
+    expect(flow?.state?.routes.map(({ name }) => name)).toEqual([
+      'SelectLanguageRoute',
+      'OnboardingRoute',
+    ]);
+    expect(i18n.language).toBe('ru');
   });
 
   it('renders the texts already shown again in the new language', async () => {
@@ -84,6 +99,19 @@ describe('the onboarding', () => {
     await step(() => kit.rendered.unmount());
     expect(stop).toHaveBeenCalledTimes(1);
     expect(stop.mock.contexts[0]).toBe(start.mock.contexts[0]);
+  });
+
+  it('turns its pages from where the user swiped them', async () => {
+    const start = jest.spyOn(OnboardingPageTurner.prototype, 'start');
+    await onboarding();
+    // The pager the page turner was given: the one the user swipes.
+    const pager = (start.mock.contexts[0] as unknown as { pager: PagerControl }).pager;
+    expect(pager.position()).toBeUndefined();
+
+    await swipeTo(1);
+    expect(pager.position()).toBe(1);
+    await swipeTo(2);
+    expect(pager.position()).toBe(2);
   });
 
   it('keeps the look it started with when the theme changes', async () => {

@@ -6,6 +6,18 @@ const LAST_PAGE = ONBOARDING_PAGE_COUNT - 1;
 const FIRST_DELAY_MS = 3;
 export const PAGE_TURN_INTERVAL_MS = 5000;
 
+/**
+ * The pager's position is its offset over the page width, which a resting pager need not give
+ * as a whole number (1.9999999 for the third page): positions are compared to a thousandth.
+ */
+const POSITION_STEPS = 1000;
+
+function roundedPosition(position: number | undefined): number | undefined {
+  return position === undefined
+    ? undefined
+    : Math.round(position * POSITION_STEPS) / POSITION_STEPS;
+}
+
 /** What the page turn needs of the pager. */
 export type PagerControl = {
   /** The page position, fractional during a swipe; undefined while the pager has none. */
@@ -51,7 +63,7 @@ export class OnboardingPageTurner {
   }
 
   private tick(): void {
-    const position = this.pager.position();
+    const position = roundedPosition(this.pager.position());
     if (position === LAST_PAGE) {
       this.stop();
       return;

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -45,11 +46,18 @@ export function SelectLanguageScreen() {
   const settings = useBloc(SettingsCubit);
   const { ink, background } = useStartLook();
 
+  // One choice at a time: a second tap while the first one switches the language and opens the
+  // onboarding would open it twice. The onboarding's closing frees the buttons again.
+  const choosing = useRef(false);
   const choose = (code: SupportedLanguage) => {
+    if (choosing.current) return;
+    choosing.current = true;
     fireAndLog(async () => {
       await chooseLanguage(code, settings);
       await router.push(OnboardingRoute);
-    }, 'Opening the onboarding');
+    }, 'Opening the onboarding').finally(() => {
+      choosing.current = false;
+    });
   };
 
   return (

@@ -65,6 +65,7 @@ describe('OnboardingPageTurner', () => {
     ['a pager without a position', undefined, 1],
     ['a resting first page', 0, 1],
     ['a resting second page', 1, 2],
+    ['a second page a hair short of its place', 1 - 1e-9, 2],
     ['a position between the first two pages', 0.4, 2],
     ['a position between the last two pages', 1.5, 2],
   ])('turns from %s to the next page', (_, position, page) => {
@@ -73,6 +74,20 @@ describe('OnboardingPageTurner', () => {
     pastStart();
     tick();
     expect(pager.turns).toEqual([page]);
+  });
+
+  it.each([
+    ['exactly', 2],
+    ['a hair short of it', 2 - 1e-9],
+    ['a hair past it', 2 + 1e-9],
+  ])('stops at the tick that finds the pager resting on the last page %s', (_, position) => {
+    const pager = fakePager(position);
+    const turner = new OnboardingPageTurner(pager);
+    turner.start();
+    pastStart();
+    tick();
+    expect(pager.turns).toEqual([]);
+    expect(turner.running).toBe(false);
   });
 
   it.each<[string, () => void]>([

@@ -30,18 +30,21 @@ export function NameFields({
   const fields = [
     {
       id: 'last_name',
+      autoComplete: 'name-family' as const,
       label: t.lastName,
       validator: required(t.enterLastName),
       save: (lastName: string) => cubit.state.copyWith({ lastName }),
     },
     {
       id: 'first_name',
+      autoComplete: 'name-given' as const,
       label: t.firstName,
       validator: required(t.enteFirstName),
       save: (name: string) => cubit.state.copyWith({ name }),
     },
     {
       id: 'patronymic',
+      autoComplete: 'name-middle' as const,
       label: t.patronymic,
       validator: patronymicRequired ? required(t.enterPatronymic) : undefined,
       save: (secondName: string) => cubit.state.copyWith({ secondName }),
@@ -49,13 +52,13 @@ export function NameFields({
   ];
   return (
     <View>
-      {fields.map(({ id, label, validator, save }) => (
+      {fields.map(({ id, autoComplete, label, validator, save }) => (
         <View key={id} style={styles.field}>
           <RegTextField
             label={label}
             testID={`${testID}.${id}`}
             autoCapitalize="sentences"
-            autoComplete="name"
+            autoComplete={autoComplete}
             validator={validator}
             validatesWhileTyping={validatesWhileTyping}
             onChanged={onChanged}

@@ -46,8 +46,14 @@ export function NoticesHost({ children }: { readonly children: ReactNode }) {
           </View>
         ) : null}
         {message === undefined ? null : (
-          <View testID="registration.message" accessibilityLiveRegion="polite" style={styles.snack}>
-            <AppText style={styles.snackText}>{message.text}</AppText>
+          <View
+            testID="registration.message"
+            accessibilityLiveRegion="polite"
+            style={[styles.snack, { backgroundColor: theme.page.snackBar.background }]}
+          >
+            <AppText style={[styles.snackText, { color: theme.page.snackBar.foreground }]}>
+              {message.text}
+            </AppText>
           </View>
         )}
       </View>
@@ -77,7 +83,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#323232',
   },
-  snackText: { color: '#FFFFFF', fontSize: 14 },
+  snackText: { fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePageBack } from '../../app_router';
+import { useAppRouter, usePageBack, usePageContext } from '../../app_router';
 import { useTranslate } from '../../const/use_translate';
 import { BACK_BUTTON_SIZE } from '../../ui_kit/back_button';
 import { PAGE_APP_BAR_HEIGHT } from '../../ui_kit/page_app_bar';
@@ -56,15 +56,21 @@ export function SliderBody({
   );
 }
 
-/** The system back key runs `onBack` while the screen is shown. */
+/**
+ * The system back key runs `onBack` while the screen is the page on top; with a page over it
+ * (the connection-error page, for one) the key goes on to the navigation, which closes that page.
+ */
 export function useBackKey(onBack: () => void): void {
+  const router = useAppRouter();
+  const page = usePageContext();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (router.topPage?.name !== page.routeName) return false;
       onBack();
       return true;
     });
     return () => subscription.remove();
-  }, [onBack]);
+  }, [onBack, page, router]);
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,12 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { recordBackKey } from '../../../test/back_key';
 import { setUpBackOffice } from '../../../test/back_office';
 import { flush } from '../../../test/flush';
 import { mountApp } from '../../../test/mount';
+import { step } from '../../../test/user_actions';
+import { log } from '../../platform/log';
 import { AuthRepository } from '../../repositories/auth_repository';
 import { sl } from '../../services/service_locator';
 
@@ -87,6 +91,172 @@ describe('the account page', () => {
   });
 });
 
+describe('the uniqueness checks', () => {
+  const checksOf = (value: string) =>
+    backOffice.requests.filter(
+      (request) => request.path === '/registration/check' && request.body.includes(value),
+    );
+
+  it('check the remembered e-mail again when the phone field is tapped', async () => {
+    const { user } = await open('individual-reg-screen');
+    await user.type(field('registration.account.email'), NEW.email);
+    await waitFor(() => expect(checksOf(NEW.email)).not.toHaveLength(0));
+    backOffice.clearRequests();
+
+    await user.press(field('registration.account.phone'));
+
+    await waitFor(() =>
+      expect(checksOf(NEW.email).map((request) => request.body)).toEqual([
+        `{"email":"${NEW.email}"}`,
+      ]),
+    );
+  });
+
+  it('open the connection-error page once when they fail; its retry checks again and closes it', async () => {
+    backOffice.faults.set({ path: '/registration/check' }, { kind: 'close' });
+    const { user, router } = await open('individual-reg-screen');
+    await user.type(field('registration.account.email'), NEW.email);
+    await waitFor(() => expect(router.root.topRoute?.name).toBe('ConnectionErrorRouter'));
+    const shown = router.rootState?.routes.map(({ name }) => name);
+    expect(shown?.filter((name) => name === 'ConnectionErrorRouter')).toHaveLength(1);
+
+    backOffice.faults.clear();
+    backOffice.clearRequests();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await waitFor(() => expect(router.root.topRoute?.name).toBe('SplashAuthRouter'));
+    expect(checksOf(NEW.email)).toHaveLength(1);
+    expect(router.topPage?.name).toBe('IndividualRegRoute');
+  });
+});
+
+describe('the registration of an individual', () => {
+  const registrations = () => backOffice.requests.filter(({ path }) => path === '/register');
+  const progressShown = () =>
+    screen.queryAllByTestId('dialog.progress', { includeHiddenElements: true }).length > 0;
+
+  async function readyToRegister() {
+    const opened = await open('individual-reg-screen');
+    await fillAccount(opened.user, NEW.email);
+    await opened.user.press(button('registration.account.continue'));
+    await opened.user.type(field('registration.personal.last_name'), 'Orlova');
+    await opened.user.type(field('registration.personal.first_name'), 'Olga');
+    await opened.user.press(button('registration.personal.register'));
+    return opened;
+  }
+  const confirmActivation = (user: User) =>
+    user.press(screen.getByTestId('dialog.emailCodeActive.continue'));
+
+  it('tells of the activation e-mail first, then registers and closes the sign-in flow', async () => {
+    const { user, router, cubit } = await readyToRegister();
+    expect(
+      screen.getByText('We will send you an e-mail with a link to activate your account.'),
+    ).toBeOnTheScreen();
+    expect(registrations()).toHaveLength(0);
+
+    await confirmActivation(user);
+
+    await waitFor(() => expect(cubit.isAuthrorized).toBe(true));
+    await waitFor(() => expect(router.root.topRoute?.name).not.toBe('SplashAuthRouter'));
+    expect(registrations()).toHaveLength(1);
+    expect(screen.queryByTestId('registration.individual')).toBeNull();
+  });
+
+  it('shows the progress dialog while the registration runs', async () => {
+    const release = backOffice.faults.hold({ path: '/register' });
+    const { user, cubit } = await readyToRegister();
+    await confirmActivation(user);
+    await waitFor(() => expect(registrations()).toHaveLength(1));
+    expect(progressShown()).toBe(true);
+
+    release();
+    await waitFor(() => expect(cubit.isAuthrorized).toBe(true));
+    await waitFor(() => expect(progressShown()).toBe(false));
+  });
+
+  it("shows the server's refusal as a message and stays on the page", async () => {
+    backOffice.faults.set(
+      { path: '/register' },
+      { kind: 'wrongShape', body: { data: 'The phone number is taken' } },
+    );
+    const { user, router, cubit } = await readyToRegister();
+    await confirmActivation(user);
+
+    expect(await screen.findByText('The phone number is taken')).toBeOnTheScreen();
+    expect(router.topPage?.name).toBe('IndividualRegRoute');
+    expect(cubit.isAuthrorized).toBe(false);
+  });
+
+  it('opens the connection-error page without an answer; its retry registers the same record', async () => {
+    backOffice.faults.set({ path: '/register' }, { kind: 'close' }, { times: 1 });
+    const { user, router, cubit } = await readyToRegister();
+    await confirmActivation(user);
+    await waitFor(() => expect(router.root.topRoute?.name).toBe('ConnectionErrorRouter'));
+
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+
+    await waitFor(() => expect(cubit.isAuthrorized).toBe(true));
+    await waitFor(() => expect(router.root.topRoute?.name).not.toBe('ConnectionErrorRouter'));
+    expect(router.root.topRoute?.name).not.toBe('SplashAuthRouter');
+    const [first, retry] = registrations();
+    expect(retry?.rawUrl).toBe(first?.rawUrl);
+  });
+});
+
+describe('the back key', () => {
+  it('goes back one page, and closes the registration on its first page', async () => {
+    const backKey = recordBackKey();
+    const { user, router } = await open('legal-entity-screen');
+    await fillAccount(user, NEW.email);
+    await user.press(button('registration.account.continue'));
+    expect(activeDot()).toBe(1);
+
+    await step(() => expect(backKey.press()).toBe(true));
+    expect(activeDot()).toBe(0);
+    expect(router.topPage?.name).toBe('LegalEntityRoute');
+
+    await step(() => expect(backKey.press()).toBe(true));
+    expect(router.topPage?.name).not.toBe('LegalEntityRoute');
+    expect(screen.queryByTestId('registration.legal_entity')).toBeNull();
+  });
+
+  it('closes the connection-error page over the registration, and only that page', async () => {
+    const backKey = recordBackKey();
+    backOffice.faults.set({ path: '/registration/check' }, { kind: 'close' });
+    const { user, router } = await open('individual-reg-screen');
+    await user.type(field('registration.account.email'), NEW.email);
+    await waitFor(() => expect(router.root.topRoute?.name).toBe('ConnectionErrorRouter'));
+
+    await step(() => expect(backKey.press()).toBe(true));
+
+    expect(router.root.topRoute?.name).toBe('SplashAuthRouter');
+    expect(router.topPage?.name).toBe('IndividualRegRoute');
+    expect(field('registration.account.email').props.value).toBe(NEW.email);
+  });
+});
+
+describe('the website login link', () => {
+  const link = () => screen.queryByRole('link', { name: 'Sign in with a social network' });
+
+  it('on Android opens the website login, and a failed opening is logged', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { router } = await open('individual-reg-screen');
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    jest.spyOn(router, 'push').mockRejectedValueOnce(new Error('no route'));
+
+    await step(() => fireEvent.press(link()!));
+    expect(logged).toHaveBeenCalledWith('Opening LoginSocialsWebView failed', expect.any(Error));
+    await step(() => fireEvent.press(link()!));
+    expect(router.topPage?.name).toBe('LoginSocialsWebView');
+  });
+
+  it('is not offered on iOS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await open('individual-reg-screen');
+    expect(link()).toBeNull();
+  });
+});
+
 describe('the names pages', () => {
   it('requires all three names of a legal entity', async () => {
     const { user } = await open('legal-entity-screen');
@@ -98,6 +268,18 @@ describe('the names pages', () => {
     expect(screen.getByText('Enter your first name')).toBeOnTheScreen();
     expect(screen.getByText('Enter your patronymic')).toBeOnTheScreen();
     expect(activeDot()).toBe(1);
+  });
+
+  it.each([
+    ['legal-entity-screen', 'registration.names'],
+    ['individual-reg-screen', 'registration.personal'],
+  ])('on %s offers each name field its own kind of autofill', async (path, fields) => {
+    await open(path);
+    const kinds = ['last_name', 'first_name', 'patronymic'].map(
+      (name) =>
+        screen.getByTestId(`${fields}.${name}`, { includeHiddenElements: true }).props.autoComplete,
+    );
+    expect(kinds).toEqual(['name-family', 'name-given', 'name-middle']);
   });
 
   it('requires the last and first names of an individual, even never typed into', async () => {

@@ -12,7 +12,8 @@ const HEIGHT = 150;
 
 /**
  * A horizontal pager of cards, 150 high, starting at the first. It keeps its position while
- * it lives; give it a new key to start over.
+ * it lives and shows the cards it is given now (a reload's new cards at once); give it a new
+ * key to start over.
  */
 export function CarouselView({ cards, viewportFraction, testID }: CarouselViewProps) {
   const [width, setWidth] = useState(0);

@@ -109,15 +109,28 @@ describe('the likes', () => {
     });
   });
 
-  it('count likes without a key anonymously, and a user once', async () => {
+  it("count likes without a key anonymously, and toggle a user's like", async () => {
     const anna = backOffice.tokens.issue(101).key;
     const likes = async (path: string) => (await (await like(path)).json()) as { likes: number };
 
     expect(await likes('/promotions/3/like')).toEqual({ status: 'ok', likes: 1 });
     expect(await likes('/promotions/3/like')).toMatchObject({ likes: 2 });
     expect(await likes(`/promotions/3/like?key=${anna}`)).toMatchObject({ likes: 3 });
-    expect(await likes(`/promotions/3/like?key=${anna}`)).toMatchObject({ likes: 3 });
+    expect(await likes(`/promotions/3/like?key=${anna}`)).toMatchObject({ likes: 2 });
     expect(await likes('/promotions/4/like')).toMatchObject({ likes: 1 });
+  });
+
+  it("take a user's like back on the second request, also one the seed holds", async () => {
+    const anna = backOffice.tokens.issue(101).key;
+    const seededLike = news.ru.find((item) => item['is-like'] === 'true')!.id;
+
+    await like(`/getNews/8/like?key=${anna}`);
+    await like(`/getNews/8/like?key=${anna}`);
+    await like(`/getNews/${seededLike}/like?key=${anna}`);
+
+    expect(await isLikeOf('8', anna)).toBe('false');
+    expect(await isLikeOf(seededLike, anna)).toBe('false');
+    expect(await isLikeOf(seededLike)).toBe('true');
   });
 
   it.each([

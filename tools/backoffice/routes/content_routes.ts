@@ -59,6 +59,7 @@ function sectionsOf({ newsCount }: ContentOptions): readonly Section[] {
 }
 
 const LIKED = 'true';
+const NOT_LIKED = 'false';
 const LIKE_FIELD = 'is-like';
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -72,21 +73,25 @@ function positiveNumber(request: FastifyRequest, name: string): number | undefin
   return value >= 1 ? value : undefined;
 }
 
-/** Who liked what: the users by id, and the likes sent without a key. */
+/**
+ * Who liked what: the users' own marks by id, and the likes sent without a key. A user's like
+ * request toggles that user's mark; one without a key only adds.
+ */
 class Likes {
-  readonly #byItem = new Map<string, { anonymous: number; users: Set<number> }>();
+  readonly #byItem = new Map<string, { anonymous: number; users: Map<number, boolean> }>();
 
-  /** Adds a like and gives the item's number of likes. */
-  add(item: string, userId: number | undefined): number {
-    const likes = this.#byItem.get(item) ?? { anonymous: 0, users: new Set<number>() };
+  /** Adds a like, or toggles the user's mark from `seedLiked`; gives the item's number of likes. */
+  toggle(item: string, userId: number | undefined, seedLiked: boolean): number {
+    const likes = this.#byItem.get(item) ?? { anonymous: 0, users: new Map<number, boolean>() };
     this.#byItem.set(item, likes);
     if (userId === undefined) likes.anonymous += 1;
-    else likes.users.add(userId);
-    return likes.anonymous + likes.users.size;
+    else likes.users.set(userId, !(likes.users.get(userId) ?? seedLiked));
+    return likes.anonymous + [...likes.users.values()].filter(Boolean).length;
   }
 
-  likedBy(item: string, userId: number): boolean {
-    return this.#byItem.get(item)?.users.has(userId) ?? false;
+  /** The user's own mark, undefined while the user never sent a like of the item. */
+  markOf(item: string, userId: number): boolean | undefined {
+    return this.#byItem.get(item)?.users.get(userId);
   }
 
   clear(): void {
@@ -108,10 +113,12 @@ export function registerContentRoutes(
     return key === undefined ? undefined : context.tokens.userOf(key)?.id;
   };
 
-  /** The item as the viewer sees it: "is-like" is "true" for an item the viewer liked. */
+  /** The item as the viewer sees it: "is-like" follows the viewer's own mark once there is one. */
   const shown = (section: Section, item: Item, viewer: number | undefined): Item => {
-    const likedHere = viewer !== undefined && likes.likedBy(`${section.path}/${item.id}`, viewer);
-    return likedHere && LIKE_FIELD in item ? { ...item, [LIKE_FIELD]: LIKED } : item;
+    const mark =
+      viewer === undefined ? undefined : likes.markOf(`${section.path}/${item.id}`, viewer);
+    if (mark === undefined || !(LIKE_FIELD in item)) return item;
+    return { ...item, [LIKE_FIELD]: mark ? LIKED : NOT_LIKED };
   };
 
   for (const section of sectionsOf(options)) {
@@ -139,9 +146,8 @@ export function registerContentRoutes(
 
     app.post<IdParams>(section.likePath, (request, reply) => {
       const { id } = request.params;
-      if (!section.items.ru.some((item) => item.id === id)) {
-        return sendError(reply, 404, 'not found');
-      }
+      const item = section.items.ru.find((candidate) => candidate.id === id);
+      if (item === undefined) return sendError(reply, 404, 'not found');
       // With a key the like is the user's (an unusable key is refused), without one anonymous.
       let userId: number | undefined;
       if (queryText(request, 'key') !== undefined) {
@@ -149,7 +155,9 @@ export function registerContentRoutes(
         if (user === undefined) return reply;
         userId = user.id;
       }
-      return reply.send({ status: 'ok', likes: likes.add(`${section.path}/${id}`, userId) });
+      const seedLiked = item[LIKE_FIELD] === LIKED;
+      const count = likes.toggle(`${section.path}/${id}`, userId, seedLiked);
+      return reply.send({ status: 'ok', likes: count });
     });
   }
 

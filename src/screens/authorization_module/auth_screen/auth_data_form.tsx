@@ -7,19 +7,15 @@ import { AuthCubit } from '../../../blocs/authorization';
 import { AppNetworkState, ConnectivityCubit } from '../../../blocs/connectivity';
 import { useTranslate } from '../../../const/use_translate';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { css, useAppTheme } from '../../../theme';
+import { useAppTheme } from '../../../theme';
 import { LargeButton } from '../../../ui_kit/large_button';
 import { LoginWithLine } from '../../../ui_kit/login_with_line';
-import { useIsDark } from '../../../ui_kit/theme_mode';
 
 import { LoginField } from './login_field';
 import { logInWithOffer } from './log_in_with_offer';
 import { PasswordVisibility } from './password_visibility';
 import { showsWebsiteLogin } from '../login_socials_web_view/shows_website_login';
 import { TextLink } from '../text_link';
-
-const SOCIAL_DARK = css(0xffcccccc);
-const SOCIAL_LIGHT = css(0xff434343);
 
 /** What typing and a refused login tell the form's holder. */
 const typeEmail = (cubit: AuthDataCubit, text: string) => {
@@ -45,7 +41,6 @@ export function AuthDataForm() {
   const connectivity = useBloc(ConnectivityCubit);
   const dataCubit = useBloc(AuthDataCubit);
   const state = useBlocState(dataCubit);
-  const dark = useIsDark();
   const websiteLogin = showsWebsiteLogin();
   const theme = useAppTheme();
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -112,7 +107,7 @@ export function AuthDataForm() {
         <TextLink
           testID="auth.social_networks"
           text={t.socialNetworks}
-          style={[styles.social, { color: dark ? SOCIAL_DARK : SOCIAL_LIGHT }]}
+          style={[styles.social, { color: theme.page.loginSocialLink }]}
           onPress={() => effects.open(LoginSocialsWebView)}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { setUpBackOffice } from '../../../../test/back_office';
@@ -72,6 +72,22 @@ describe('the login screen', () => {
       expect(tokenRequests().map((request) => request.query['login'])).toEqual([ANNA.login]);
     },
   );
+
+  it('shows the progress dialog while the login runs, and takes it away after', async () => {
+    const progressShown = () =>
+      screen.queryAllByTestId('dialog.progress', { includeHiddenElements: true }).length > 0;
+    const release = backOffice.faults.hold({ path: '/token' });
+    const kit = await openLogin();
+    await logIn(ANNA.login, ANNA.password);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(progressShown()).toBe(true);
+
+    release();
+    await screen.findByText('Not now');
+    await pressText('Not now');
+    await waitFor(() => expect(kit.cubit.state.type).toBe('AuthSuccesState'));
+    expect(progressShown()).toBe(false);
+  });
 
   it('shows the e-mail error and sends nothing for an invalid e-mail; typing removes it', async () => {
     await openLogin();

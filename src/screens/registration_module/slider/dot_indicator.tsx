@@ -1,18 +1,16 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useIsDark } from '../../../ui_kit/theme_mode';
+import { useAppTheme } from '../../../theme';
 import type { SliderController } from './slider_controller';
 
 const SIZE = 6;
 const ACTIVE_WIDTH = 21.6;
 const CHANGE_MS = 100;
-const DARK_COLOR = '#5D6468';
-const LIGHT_COLOR = '#7C878E';
 
 /** One dot of the indicator; the active one is wider. */
 export function Dot({ isActive, testID }: { readonly isActive: boolean; readonly testID: string }) {
-  const dark = useIsDark();
+  const theme = useAppTheme();
   const [width] = useState(() => new Animated.Value(isActive ? ACTIVE_WIDTH : SIZE));
   useEffect(() => {
     const change = Animated.timing(width, {
@@ -28,7 +26,7 @@ export function Dot({ isActive, testID }: { readonly isActive: boolean; readonly
     <Animated.View
       testID={testID}
       accessibilityState={{ selected: isActive }}
-      style={[styles.dot, { width, backgroundColor: dark ? DARK_COLOR : LIGHT_COLOR }]}
+      style={[styles.dot, { width, backgroundColor: theme.page.mutedText }]}
     />
   );
 }
