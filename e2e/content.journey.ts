@@ -36,9 +36,7 @@ const shot = (name: string, look: Look) =>
 
 /** The offsets of the news pages asked for, in order. */
 const newsPages = () =>
-  journey.backOffice.requests
-    .filter((request) => request.path === '/news')
-    .map(({ query }) => Number(query['offset']));
+  journey.backOffice.requestsTo('/news').map(({ query }) => Number(query['offset']));
 
 /** Scrolls the list until the card of `id` shows. */
 async function scrollTo(id: string): Promise<void> {

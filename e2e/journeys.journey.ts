@@ -49,7 +49,7 @@ describe('deep links', () => {
     journey = await signedIn();
     await journey.open('/news/company/news/detail.php?id=12abc');
     await journey.page.getByTestId('detail.not_found').waitFor();
-    const detailRequests = journey.backOffice.requests.filter((r) => r.path.startsWith('/news/'));
+    const detailRequests = journey.backOffice.requestsTo(/^\/news\//);
     assert.deepEqual(detailRequests, []);
   });
 });

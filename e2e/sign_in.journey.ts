@@ -81,7 +81,7 @@ describe('a new user', () => {
       await typeLogin(page, ANNA.login, ANNA.password);
       await page.getByTestId('main.tab.HomeRouter').waitFor();
       await expectTexts(page, texts, ['home_page']);
-      const tokenRequests = journey.backOffice.requests.filter(({ path }) => path === '/token');
+      const tokenRequests = journey.backOffice.requestsTo('/token');
       assert.equal(tokenRequests.length, 1);
     });
   }
@@ -122,9 +122,7 @@ describe('the password login', () => {
     const paths = backOffice.requests.map(({ path }) => path);
     assert.ok(!paths.includes('/token'), 'no new login');
     assert.deepEqual(
-      backOffice.requests
-        .filter(({ path }) => path === '/profile')
-        .map(({ query }) => query['key']),
+      backOffice.requestsTo('/profile').map(({ query }) => query['key']),
       [key],
     );
   });
@@ -142,7 +140,7 @@ describe('the password recovery', () => {
     await page
       .getByText('Инструкция по восстановлению пароля отправлена на указанный e-mail')
       .waitFor();
-    const [request] = journey.backOffice.requests.filter(({ path }) => path === '/email');
+    const [request] = journey.backOffice.requestsTo('/email');
     assert.equal(request?.query['email'], ANNA.login);
   });
 });
@@ -159,9 +157,7 @@ describe('the website login', () => {
     await site.locator('input[name="password"]').fill(ANNA.password);
     await site.locator('button[type="submit"]').click();
     await page.getByTestId('main.tab.HomeRouter').waitFor();
-    const profileKeys = journey.backOffice.requests
-      .filter(({ path }) => path === '/profile')
-      .map(({ query }) => query['key']);
+    const profileKeys = journey.backOffice.requestsTo('/profile').map(({ query }) => query['key']);
     assert.equal(profileKeys.length, 1);
     assert.ok(journey.backOffice.tokens.userOf(profileKeys[0]!) !== undefined);
   });

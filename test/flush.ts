@@ -6,7 +6,7 @@ import type { WatchedRouter } from './watched_router';
 /** What a route shows while its page module is fetched. */
 const LAZY_PAGE_LOADING = 'lazy_page.loading';
 
-/** The router of the app the test mounted; none while only a page is mounted. */
+/** The router of the app the test mounted; none while only a page, or nothing, is mounted. */
 let mountedRouter: WatchedRouter | undefined;
 
 /** Called by the mount kit: `flush` waits for this router from now on. */
@@ -17,7 +17,8 @@ export function watchRouter(router: WatchedRouter | undefined): void {
 /** What is still running: the router's navigation work, page modules being fetched. */
 function running(): string[] {
   const work: string[] = [];
-  if (mountedRouter !== undefined && !mountedRouter.idle) work.push('navigation');
+  if (mountedRouter === undefined) return work;
+  if (!mountedRouter.idle) work.push('navigation');
   if (screen.queryAllByTestId(LAZY_PAGE_LOADING).length > 0) work.push('page module');
   return work;
 }
@@ -29,9 +30,10 @@ const shownState = () => JSON.stringify(mountedRouter?.rootState ?? null);
 const drain = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 /**
- * Waits until the router is idle and every page that opened is built: guards decided,
- * locations opened, state changes shown, page modules fetched. Whatever the router does not
- * run (an answer of the back office a page waits for, a dialog) is for the test to wait for.
+ * Lets the promises already settled run on and React render, and, with the app mounted, waits
+ * until the router is idle and every page that opened is built: guards decided, locations
+ * opened, state changes shown, page modules fetched. Whatever does not end by itself (an answer
+ * of the back office, a dialog, a timer) is for the test to wait for.
  */
 export async function flush(): Promise<void> {
   for (;;) {

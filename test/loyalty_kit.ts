@@ -8,6 +8,7 @@ import { LoyaltyRepository } from '../src/repositories/loyalty_repository';
 import { WalletPass } from '../src/services/apple_wallet';
 import type { LocalStorage } from '../src/services/cache_manager';
 import { HttpService } from '../src/services/http/http_service';
+import { callsEnded } from './calls_ended';
 import { nodePassFile } from './node_pass_file';
 import { nodeTemporaryFiles } from './node_temporary_files';
 
@@ -45,9 +46,4 @@ export function loadRuns(bloc: LoyaltyBloc) {
 }
 
 /** Waits until every load begun so far, also one begun meanwhile, has ended. */
-export async function loadsEnded(runs: ReturnType<typeof loadRuns>): Promise<void> {
-  for (let seen = -1; seen !== runs.mock.results.length;) {
-    seen = runs.mock.results.length;
-    await Promise.all(runs.mock.results.map(({ value }) => value));
-  }
-}
+export const loadsEnded = (runs: ReturnType<typeof loadRuns>): Promise<void> => callsEnded(runs);

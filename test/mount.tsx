@@ -87,7 +87,7 @@ async function sessionOf(choice: SessionChoice): Promise<Session> {
   return 'session' in choice ? choice.session : startSession(choice);
 }
 
-/** Where the pages' own repositories (content, card) send their requests. */
+/** Where the pages' own repositories (content, card, profile) send their requests. */
 type PagesOptions = {
   /** To no server, so that the back office sees only the login's requests. */
   readonly pagesOffline?: boolean;

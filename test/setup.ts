@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
+import { watchRouter } from './flush';
 import { memorySecureStore } from './memory_secure_store';
 
 declare const __nodeWebGlobals: Record<string, unknown>;
@@ -22,3 +23,6 @@ beforeEach(async () => {
   memorySecureStore.entries.clear();
   await AsyncStorage.clear();
 });
+
+// A router mounted by one test is not waited for in the next.
+afterEach(() => watchRouter(undefined));

@@ -1,11 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-
 import { log } from '../platform/log';
 import { fireAndLog, NavigationEffects } from './navigation_effects';
 import { DetailNewsRoute, LoyaltyBarcodeRoute, SplashAuthRouter } from './route_objects';
 import type { PageContext } from './page_context';
-import { renderWithProviders } from '../../test/render_with_providers';
-import { routerSetup, settle, step } from '../../test/router_test_kit';
+import { mountApp } from '../../test/mount';
+import { press, step } from '../../test/user_actions';
 import { RouteClosure } from './state/route_closure';
 
 jest.mock('@react-native-community/netinfo', () => ({
@@ -15,10 +13,7 @@ jest.mock('@react-native-community/netinfo', () => ({
 
 /** The routes on screen at the main route, and the effects over their router. */
 async function renderRouter() {
-  const built = await routerSetup();
-  await renderWithProviders(built.view);
-  await settle();
-  const { router } = built;
+  const { router } = await mountApp();
   const rootNames = () => router.rootState?.routes.map(({ name }) => name);
   return { router, rootNames, effects: new NavigationEffects(router) };
 }
@@ -78,7 +73,7 @@ describe('the navigation effects', () => {
       await step(() => effects.showConnectionError(onRetry));
       await step(() => effects.showConnectionError(onRetry));
       expect(rootNames()).toEqual(['MainRouter', 'ConnectionErrorRouter']);
-      await step(() => fireEvent.press(screen.getByTestId('connection_error.retry')));
+      await press('connection_error.retry');
       expect(retried.map(({ routeName }) => routeName)).toEqual(['ConnectionErrorRouter']);
     });
 

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { type AuthKit, buildAuth, nextState } from '../../test/auth_test_kit';
 import { setUpBackOffice } from '../../test/back_office';
+import { flush } from '../../test/flush';
 import {
   CARD_USERS,
   folderPerTest,
@@ -89,11 +90,8 @@ const nextCard = async (kit: AuthKit) =>
     ).getAccountLoyaltyInfo()
   ).data?.barcode ?? null;
 
-const requestsTo = (path: string) => backOffice.requests.filter((r) => r.path === path);
-const arrived = (path: string) => waitFor(() => expect(requestsTo(path)).not.toHaveLength(0));
-
-/** Lets the store writes that the repositories do not wait for land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const arrived = (path: string) =>
+  waitFor(() => expect(backOffice.requestsTo(path)).not.toHaveLength(0));
 
 describe('a renewal still on its way when its user leaves', () => {
   it.each<[string, Fault | undefined]>([
@@ -124,7 +122,7 @@ describe('a renewal still on its way when its user leaves', () => {
     expect(kit.cubit.state).toEqual(AuthSuccesState(false));
     expect(kit.analytics.events).toEqual(['login', 'logout', 'login']);
     // The renewal sent nothing after its one request, in particular not the next user's key.
-    expect(requestsTo('/refresh')).toHaveLength(1);
+    expect(backOffice.requestsTo('/refresh')).toHaveLength(1);
   });
 });
 
@@ -141,7 +139,7 @@ describe('a card load still on its way when its user leaves', () => {
     await kit.cubit.logOut();
     release();
     await loadsEnded(kit.loads);
-    await settle();
+    await flush();
 
     expect(kit.loyalty.state).toEqual(
       expect.objectContaining({ barcode: null, status: null, balance: 0, isLoading: false }),
@@ -177,7 +175,7 @@ describe('a start-up check that another user’s sign-in overtakes', () => {
     release();
     await check.mock.results[0]!.value;
     await loadsEnded(kit.loads);
-    await settle();
+    await flush();
 
     expect(kit.cubit.state).toEqual(AuthSuccesState(false));
     // Without the card's answer his own codes are not stored; the old user's are gone.
@@ -226,7 +224,7 @@ describe('every successful sign-in starts from clean stores', () => {
       await kit.storage.createStore('app_data').writeList([{ id: 3, name: 'Restaurants' }]);
 
       await signInAgain(kit);
-      await settle();
+      await flush();
 
       expect(backOffice.tokens.userOf((await storedKey(kit))!)?.email).toBe(email);
       expect(await storedCodes(kit)).toEqual([group]);

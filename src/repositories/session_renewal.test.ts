@@ -52,7 +52,7 @@ function loadEverything(): Promise<Snapshot<unknown>[]> {
   ]);
 }
 
-const refreshes = () => backOffice.requests.filter((request) => request.path === '/refresh');
+const refreshes = () => backOffice.requestsTo('/refresh');
 const keysSent = () =>
   backOffice.requests.filter((request) => request.path !== '/refresh').map((r) => r.query['key']);
 

@@ -1,35 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render_with_providers';
-import { AuthCubit } from '../../blocs/authorization';
-import { ConnectivityCubit } from '../../blocs/connectivity';
+import { mountPage } from '../../../test/mount';
 import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
 import { NotificationsBloc, NotificationsState } from '../../blocs/profile_notifications';
-import { BlocEntry, BlocProvider, useBloc } from '../../platform/bloc';
-import { DataRepository } from '../../repositories/data_repository';
-import { LoyaltyRepository } from '../../repositories/loyalty_repository';
-import { UserRepository } from '../../repositories/user_repository';
-import { LocalStorage } from '../../services/cache_manager';
-import { HttpService } from '../../services/http/http_service';
-import { sl } from '../../services/service_locator';
-import { rootHolders } from '../../../test/router_test_kit';
+import { useBloc } from '../../platform/bloc';
 import { LoyaltyWrapper } from './loyalty_wrapper';
-
-beforeEach(() => {
-  sl.registerFactory(
-    LoyaltyRepository,
-    () => new LoyaltyRepository(new HttpService(), { lang: 'en' }, new LocalStorage()),
-  );
-  sl.registerFactory(
-    DataRepository,
-    () => new DataRepository(new LocalStorage(), { lang: 'en' }, new HttpService()),
-  );
-});
-afterEach(() => sl.reset());
 
 /** A page that reads the fetch manager and hands it to the test. */
 function Reader({ name, seen }: { name: string; seen: FetchManagerBloc[] }) {
@@ -43,20 +22,9 @@ function ListenersReader({ seen }: { seen: unknown[] }) {
   return <Text>listeners</Text>;
 }
 
-async function renderWrapper(children: ReactNode) {
-  const holders = await rootHolders();
-  await renderWithProviders(
-    <BlocProvider
-      blocs={[
-        BlocEntry.value(AuthCubit, holders.authCubit),
-        BlocEntry.value(ConnectivityCubit, holders.connectivityCubit),
-      ]}
-    >
-      <LoyaltyWrapper>{children}</LoyaltyWrapper>
-    </BlocProvider>,
-  );
-  return holders;
-}
+/** The wrapper over the root holders, its pages' repositories reaching no server. */
+const renderWrapper = (children: ReactNode) =>
+  mountPage(<LoyaltyWrapper>{children}</LoyaltyWrapper>);
 
 const readers = (pages: readonly string[], seen: FetchManagerBloc[]) =>
   pages.map((name) => <Reader key={name} name={name} seen={seen} />);
@@ -64,7 +32,7 @@ const readers = (pages: readonly string[], seen: FetchManagerBloc[]) =>
 describe('LoyaltyWrapper', () => {
   it('makes one fetch manager for all its pages, following sign-in and connection', async () => {
     const seen: FetchManagerBloc[] = [];
-    const { authCubit, connectivityCubit } = await renderWrapper(
+    const { cubit: authCubit, connectivity: connectivityCubit } = await renderWrapper(
       readers(['home', 'settings'], seen),
     );
     expect(screen.getByText('settings')).toBeOnTheScreen();
@@ -91,15 +59,12 @@ describe('LoyaltyWrapper', () => {
     expect(listeners.every((listener, index) => listener === holders[index])).toBe(true);
 
     await screen.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(holders.every((holder) => (holder as LoyaltyBloc).isClosed)).toBe(true);
+    await waitFor(() =>
+      expect(holders.every((holder) => (holder as LoyaltyBloc).isClosed)).toBe(true),
+    );
   });
 
   it('makes the notification list once for all its pages and closes it when it goes away', async () => {
-    sl.registerFactory(
-      UserRepository,
-      () => new UserRepository(new LocalStorage(), new HttpService()),
-    );
     const seen: NotificationsBloc[] = [];
     function NotificationsReader() {
       seen.push(useBloc(NotificationsBloc));
@@ -114,8 +79,7 @@ describe('LoyaltyWrapper', () => {
     expect(new Set(seen).size).toBe(1);
     expect(seen[0]?.state).toEqual(NotificationsState.init([]));
     await screen.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(seen[0]?.isClosed).toBe(true);
+    await waitFor(() => expect(seen[0]?.isClosed).toBe(true));
   });
 
   it('closes the fetch manager it made when it goes away', async () => {
@@ -123,7 +87,6 @@ describe('LoyaltyWrapper', () => {
     await renderWrapper(readers(['home'], seen));
     expect(seen[0]?.isClosed).toBe(false);
     await screen.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(seen[0]?.isClosed).toBe(true);
+    await waitFor(() => expect(seen[0]?.isClosed).toBe(true));
   });
 });

@@ -30,7 +30,7 @@ async function signedOut(localAuth = false): Promise<AuthKit> {
   return kit;
 }
 
-const tokenRequests = () => backOffice.requests.filter((request) => request.path === '/token');
+const tokenRequests = () => backOffice.requestsTo('/token');
 
 describe('AuthCubit.logIn', () => {
   it('signs in with a correct password: Loading, then AuthSuccesState, "login" sent', async () => {

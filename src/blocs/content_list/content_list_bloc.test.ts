@@ -1,5 +1,6 @@
 import { filter, firstValueFrom, map, type Observable, Subject } from 'rxjs';
 
+import { callsEnded } from '../../../test/calls_ended';
 import { setUpBackOffice } from '../../../test/back_office';
 import announcements from '../../../tools/backoffice/seed/announcements.json';
 import news from '../../../tools/backoffice/seed/news.json';
@@ -26,8 +27,8 @@ const repository = () =>
 
 /** "path?query" of every list request so far. */
 const pageRequests = (path: string) =>
-  backOffice.requests
-    .filter((request) => request.path === path)
+  backOffice
+    .requestsTo(path)
     .map(({ query }) => `limit=${query['limit']} offset=${query['offset']}`);
 
 /** Every state the holder emits from now on. */
@@ -142,9 +143,10 @@ describe('a content list holder', () => {
       ],
     });
     const loaded = holders.map(listShown);
+    const reloads = holders.map((holder) => jest.spyOn(holder, 'fetch'));
 
     auth.next();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await callsEnded(...reloads);
     expect(backOffice.requests).toEqual([]);
 
     connection.next();

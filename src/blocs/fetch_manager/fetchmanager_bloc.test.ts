@@ -3,6 +3,7 @@ import { map, Subject } from 'rxjs';
 import { type IFetchBloc, FetchState } from '../../services/fetch_manager';
 import { FetchManagerBloc } from './fetchmanager_bloc';
 import { FetchmanagerEvent } from './fetchmanager_event';
+import { flush } from '../../../test/flush';
 
 /** A listener that records the keys it was told to reload with. */
 function listener(key: string, fetch?: (key?: string) => unknown) {
@@ -22,8 +23,6 @@ function emitter(key: string) {
   return { key, changes, e: changes.pipe(map(() => FetchState.update)) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('FetchManagerBloc', () => {
   it('tells every listener once per trigger, with the emitter key', async () => {
     const [loyalty, news] = [listener('loyaltyBloc'), listener('newsBloc')];
@@ -36,7 +35,7 @@ describe('FetchManagerBloc', () => {
 
     auth.changes.next();
     connectivity.changes.next();
-    await settle();
+    await flush();
 
     expect(loyalty.calls).toEqual(['authEmitter', 'connectivityEmmiter']);
     expect(news.calls).toEqual(['authEmitter', 'connectivityEmmiter']);
@@ -48,7 +47,7 @@ describe('FetchManagerBloc', () => {
     const manager = new FetchManagerBloc({ listeners: [registered.bloc], emitters: [] });
     manager.add(FetchmanagerEvent.emitOnly({ targets: [target.bloc] }));
     manager.add(FetchmanagerEvent.emitOnly({ targets: [] }));
-    await settle();
+    await flush();
     expect(target.calls).toEqual([undefined]);
     expect(registered.calls).toEqual([]);
   });
@@ -58,10 +57,10 @@ describe('FetchManagerBloc', () => {
     const manager = new FetchManagerBloc({ listeners: [], emitters: [] });
     manager.add(FetchmanagerEvent.addListener(first.bloc));
     manager.add(FetchmanagerEvent.addListener(second.bloc));
-    await settle();
+    await flush();
     expect(manager.state.listeners).toEqual([first.bloc]);
     manager.add(FetchmanagerEvent.emitAll('authEmitter'));
-    await settle();
+    await flush();
     expect([first.calls, second.calls]).toEqual([['authEmitter'], []]);
   });
 
@@ -78,7 +77,7 @@ describe('FetchManagerBloc', () => {
     const manager = new FetchManagerBloc({ listeners: [broken.bloc, after.bloc], emitters: [] });
     manager.add(FetchmanagerEvent.emitAll('connectivityEmmiter'));
     manager.add(FetchmanagerEvent.emitAll('authEmitter'));
-    await settle();
+    await flush();
     expect(after.calls).toEqual(['connectivityEmmiter', 'authEmitter']);
   });
 
@@ -88,15 +87,15 @@ describe('FetchManagerBloc', () => {
     const later = emitter('laterEmitter');
     const manager = new FetchManagerBloc({ listeners: [news.bloc], emitters: [auth] });
     manager.add(FetchmanagerEvent.addEmitter(later));
-    await settle();
+    await flush();
     later.changes.next();
-    await settle();
+    await flush();
     expect(news.calls).toEqual(['laterEmitter']);
 
     await manager.close();
     auth.changes.next();
     later.changes.next();
-    await settle();
+    await flush();
     expect(news.calls).toEqual(['laterEmitter']);
     expect(auth.changes.observed).toBe(false);
   });
@@ -106,7 +105,7 @@ describe('FetchManagerBloc', () => {
     const manager = new FetchManagerBloc({ listeners: [news.bloc], emitters: [] });
     manager.add(FetchmanagerEvent.removeListener('newsBloc'));
     manager.add(FetchmanagerEvent.emitAll('authEmitter'));
-    await settle();
+    await flush();
     expect(news.calls).toEqual([]);
   });
 });

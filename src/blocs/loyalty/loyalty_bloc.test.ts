@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { waitFor } from '@testing-library/react-native';
 
 import { setUpBackOffice } from '../../../test/back_office';
+import { callsEnded } from '../../../test/calls_ended';
 import { loadRuns } from '../../../test/loyalty_kit';
 import { memorySecureStore } from '../../../test/memory_secure_store';
 import { nodePassFile } from '../../../test/node_pass_file';
@@ -26,12 +27,15 @@ import { type LoyaltyFields, LoyaltyState } from './loyalty_state';
 const backOffice = setUpBackOffice();
 let tempDir: string;
 let storage: LocalStorage;
+/** Every write asked of the stores. */
+let cacheWrites: jest.SpyInstance;
 let repository: LoyaltyRepository;
 let bloc: LoyaltyBloc;
 
 beforeEach(async () => {
   tempDir = await mkdtemp(join(tmpdir(), 'loyalty-bloc-'));
   storage = new LocalStorage();
+  cacheWrites = jest.spyOn(storage, 'write');
   const http = new HttpService({
     host: backOffice.apiUrl,
     temporaryFiles: nodeTemporaryFiles(() => tempDir),
@@ -68,8 +72,8 @@ function run(event: LoyaltyEvent): Promise<LoyaltyState[]> {
 }
 
 const load = () => run(LoyaltyEvent.LoyaltyInit());
-/** Lets the cache writes that the repository does not wait for finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits for the cache writes that the repository starts and does not wait for. */
+const cacheWritten = () => callsEnded(cacheWrites);
 
 const passPath = () => join(tempDir, PASS_FILE_NAME);
 const passText = () => readFile(passPath(), 'utf8').catch(() => undefined);
@@ -143,7 +147,7 @@ describe('LoyaltyBloc loads', () => {
   it('shows the cached copies when the server cannot be reached, keeping the pass', async () => {
     await signIn('101');
     await load();
-    await settle();
+    await cacheWritten();
     const online = bloc.state;
     for (const path of ['/card', '/card/transactions', '/card/info', '/card/wallet']) {
       backOffice.faults.set({ path }, { kind: 'close' });
@@ -171,7 +175,7 @@ describe('LoyaltyBloc loads', () => {
   it('shows a cached card without a session but offers no pass', async () => {
     await signIn('101');
     await load();
-    await settle();
+    await cacheWritten();
     memorySecureStore.entries.clear();
     backOffice.clearRequests();
 
@@ -215,7 +219,7 @@ describe('LoyaltyBloc loads', () => {
   it('reads a 404 of the card as no card, not as a failure that shows the cached one', async () => {
     await signIn('101');
     await load();
-    await settle();
+    await cacheWritten();
     backOffice.faults.set({ path: '/card' }, { kind: 'status', status: 404 });
 
     await load();
@@ -266,7 +270,7 @@ describe('LoyaltyBloc history, block and unblock', () => {
   beforeEach(async () => {
     await signIn('101');
     await load();
-    await settle();
+    await cacheWritten();
   });
 
   it('reloads only the transactions', async () => {

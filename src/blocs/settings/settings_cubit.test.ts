@@ -2,6 +2,7 @@ import { Preferences } from '../../services/settings/preferences';
 import { Settings } from '../../services/settings/Settings';
 import { SettingsCubit } from './settings_cubit';
 import type { SettingsState } from './settings_state';
+import { flush } from '../../../test/flush';
 
 async function start(): Promise<SettingsCubit> {
   Preferences.resetForTests();
@@ -9,8 +10,6 @@ async function start(): Promise<SettingsCubit> {
   await settings.init();
   return new SettingsCubit(settings);
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SettingsCubit', () => {
   it('starts from the stored settings and keeps its changes across a restart', async () => {
@@ -23,7 +22,7 @@ describe('SettingsCubit', () => {
     cubit.setTheme('dark');
     cubit.setLocalAuth(true);
     cubit.setLanguageCode('en');
-    await settle();
+    await flush();
 
     const restarted = await start();
     expect([restarted.state.languageCode, restarted.state.theme.mode, restarted.localAuth]).toEqual(

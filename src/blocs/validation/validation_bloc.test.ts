@@ -1,4 +1,5 @@
 import type { Fault } from '../../../tools/backoffice/faults';
+import { callsEnded } from '../../../test/calls_ended';
 import { setUpBackOffice } from '../../../test/back_office';
 import {
   AuthRepository,
@@ -26,10 +27,13 @@ const backOffice = setUpBackOffice();
 let repository: AuthRepository;
 let bloc: ValidationBloc;
 let states: ValidationState[];
+/** The bloc's checks; each run's promise ends once its outcome is emitted or dropped. */
+let checkRuns: jest.SpyInstance;
 
 beforeEach(() => {
   repository = new AuthRepository(new LocalStorage(), new HttpService({ host: backOffice.apiUrl }));
   bloc = new ValidationBloc(repository);
+  checkRuns = jest.spyOn(bloc as unknown as { validate(): Promise<void> }, 'validate');
   states = [];
   bloc.stream.subscribe((state) => states.push(state));
 });
@@ -157,7 +161,7 @@ describe('ValidationBloc', () => {
     expect(await check({ email: FREE.email })).toEqual(invalid(NONE));
     releaseFirst();
     await Promise.all(answers);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await callsEnded(checkRuns);
 
     expect(checksSent()).toEqual([`{"email":"${FREE.email}"}`, `{"email":"${TAKEN.email}"}`]);
     expect(bloc.state).toEqual(invalid(NONE));
@@ -167,7 +171,7 @@ describe('ValidationBloc', () => {
   describe('emitLastEvent', () => {
     it('does nothing before the first event', async () => {
       bloc.emitLastEvent();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await callsEnded(checkRuns);
       expect(states).toEqual([]);
       expect(checksSent()).toEqual([]);
     });

@@ -1,5 +1,6 @@
 import { log } from '../log';
 import { Bloc } from './bloc';
+import { flush } from '../../../test/flush';
 
 type Event =
   | { readonly type: 'wait'; readonly until: Promise<void> }
@@ -33,20 +34,17 @@ function gate(): { readonly until: Promise<void>; readonly open: () => void } {
   return { until, open };
 }
 
-/** Lets the pending handlers run to their end. */
-const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('Bloc', () => {
   it('runs the handlers of different events concurrently', async () => {
     const bloc = new NotesBloc();
     const slow = gate();
     bloc.add({ type: 'wait', until: slow.until });
     bloc.add({ type: 'note', text: 'fast' });
-    await settle();
+    await flush();
     expect(bloc.state).toEqual(['fast']);
 
     slow.open();
-    await settle();
+    await flush();
     expect(bloc.state).toEqual(['fast', 'waited']);
   });
 
@@ -56,9 +54,9 @@ describe('Bloc', () => {
       const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
       const bloc = new NotesBloc();
       expect(() => bloc.add({ type: 'fail', how })).not.toThrow();
-      await settle();
+      await flush();
       bloc.add({ type: 'note', text: 'after' });
-      await settle();
+      await flush();
       expect(logged).toHaveBeenCalledWith('NotesBloc failed to handle "fail"', expect.any(Error));
       expect(bloc.state).toEqual(['after']);
       logged.mockRestore();
@@ -100,7 +98,7 @@ describe('Bloc', () => {
     await bloc.close();
 
     slow.open();
-    await settle();
+    await flush();
     expect(bloc.state).toEqual([]);
     expect(seen).toEqual([]);
     expect(logged).not.toHaveBeenCalled();
@@ -114,7 +112,7 @@ describe('Bloc', () => {
     bloc.add({ type: 'note', text: 'a' });
     bloc.add({ type: 'repeat' });
     bloc.add({ type: 'note', text: 'b' });
-    await settle();
+    await flush();
     expect(seen).toEqual([['a'], ['a', 'b']]);
   });
 });

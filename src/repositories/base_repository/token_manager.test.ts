@@ -32,7 +32,7 @@ async function storeIssuedToken(age: number) {
   return token;
 }
 
-const refreshRequests = () => backOffice.requests.filter((r) => r.path === '/refresh');
+const refreshRequests = () => backOffice.requestsTo('/refresh');
 
 describe('TokenManager.tokenLifeHandler', () => {
   it('keeps a valid token and sends nothing', async () => {

@@ -20,6 +20,7 @@ import { LocalStorage } from '../../services/cache_manager';
 import { HttpService } from '../../services/http/http_service';
 import { Snapshot } from '../snapshot';
 import { LoyaltyRepository } from './loyalty_repository';
+import { flush } from '../../../test/flush';
 
 const backOffice = setUpBackOffice();
 let tempDir: string;
@@ -52,9 +53,6 @@ async function signIn(userId = 101, rules?: string[]): Promise<string> {
   if (rules !== undefined) await storage.write({ rules }, 'secure', { key: 'userRule' });
   return token.key;
 }
-
-/** Lets the writes that the repository does not wait for finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const entry = (key: string) => storage.read((map) => map, 'loyalty', { key });
 const paths = () => backOffice.requests.map((request) => request.path);
@@ -112,7 +110,7 @@ describe('LoyaltyRepository.getAccountLoyaltyInfo', () => {
 
     expect(lastRequest().rawUrl).toBe(`/api/card?key=${key}`);
     expect(result.equals(new Snapshot(card(cards['101'])))).toBe(true);
-    await settle();
+    await flush();
     expect(await entry('cardloyalty')).toEqual(cards['101']);
   });
 
@@ -123,7 +121,7 @@ describe('LoyaltyRepository.getAccountLoyaltyInfo', () => {
     const result = await repository.getAccountLoyaltyInfo();
 
     expect(result.equals(Snapshot.clear())).toBe(true);
-    await settle();
+    await flush();
     expect(await entry('cardloyalty')).toEqual(cachedCard);
   });
 
@@ -137,7 +135,7 @@ describe('LoyaltyRepository.getAccountLoyaltyInfo', () => {
       const result = await operation(repository);
 
       expect(result.equals(Snapshot.clear())).toBe(true);
-      await settle();
+      await flush();
       expect(await entry('cardloyalty')).toEqual(cachedCard);
     },
   );
@@ -156,7 +154,7 @@ describe('LoyaltyRepository.getLoyaltyInfo', () => {
     expect(lastRequest().rawUrl).toBe(`/api/card/info?lang=${lang}`);
     const expected = new CardInfoEntity(seed['short-name'], `${backOffice.origin}${seed.link}`);
     expect(result.equals(new Snapshot(expected))).toBe(true);
-    await settle();
+    await flush();
     expect(await entry('loyaltyInfo')).toEqual(expected.toJson());
   });
 });
@@ -174,7 +172,7 @@ describe('LoyaltyRepository.getLoyaltyInfo with an answer that is no information
 
     const cached = CardInfoEntity.fromJson(cachedInfo);
     expect(result.equals(new Snapshot(cached, { incorrectRequest: true }))).toBe(true);
-    await settle();
+    await flush();
     expect(await entry('loyaltyInfo')).toEqual(cachedInfo);
   });
 
@@ -227,7 +225,7 @@ describe('LoyaltyRepository.getTransaction', () => {
 
     expect(lastRequest().rawUrl).toBe(`/api/card/transactions?key=${key}`);
     expect(result.equals(new Snapshot(transactionList(transactions['102'])))).toBe(true);
-    await settle();
+    await flush();
     expect(await entry('list_transactions')).toEqual({ list_transactions: transactions['102'] });
   });
 
@@ -243,7 +241,7 @@ describe('LoyaltyRepository.getTransaction', () => {
     );
 
     expect((await repository.getTransaction()).equals(new Snapshot([]))).toBe(true);
-    await settle();
+    await flush();
     expect(await entry('list_transactions')).toEqual({ list_transactions: [] });
 
     backOffice.faults.set({ path: '/card/transactions' }, { kind: 'status', status: 500 });
@@ -281,7 +279,7 @@ describe('LoyaltyRepository.blockCard and unblockCard', () => {
     ]);
     expect(result.data?.status).toBe(status);
     expect(result.incorrectRequest || result.internetError || result.needAuth).toBe(false);
-    await settle();
+    await flush();
     expect(await entry('cardloyalty')).toMatchObject({ status });
     expect(await entry('loyaltyInfo')).toEqual({
       ...cardInfo.ru,
@@ -332,7 +330,7 @@ describe('LoyaltyRepository.blockCard and unblockCard', () => {
     const result = await repository.unblockCard();
 
     expect(result.data?.status).toBe('active');
-    await settle();
+    await flush();
     expect(await entry('cardloyalty')).toMatchObject({ card_id: cards['102'].card_id });
     expect(await entry('loyaltyInfo')).toEqual(cachedInfo);
   });
@@ -345,7 +343,7 @@ describe('LoyaltyRepository.blockCard and unblockCard', () => {
     const result = await repository.blockCard();
 
     expect(result.equals(Snapshot.clear())).toBe(true);
-    await settle();
+    await flush();
     expect(await entry('cardloyalty')).toEqual(cachedCard);
     expect(await entry('loyaltyInfo')).toEqual(cachedInfo);
   });
@@ -380,7 +378,7 @@ describe('LoyaltyRepository cached answers', () => {
       const result = await operation(repository);
 
       expect(result.equals(new Snapshot(cached(), flags))).toBe(true);
-      await settle();
+      await flush();
       expect(await entry(key)).toEqual(stored);
     },
   );

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { buildAuth } from '../../../test/auth_test_kit';
 import { setUpBackOffice } from '../../../test/back_office';
 import { CARD_USERS, folderPerTest, loyaltyHolder } from '../../../test/loyalty_kit';
-import { renderRoutedPage } from '../../../test/router_test_kit';
+import { mountPage, startSession } from '../../../test/mount';
+import { press, pressText } from '../../../test/user_actions';
 import news from '../../../tools/backoffice/seed/news.json';
 import promotions from '../../../tools/backoffice/seed/promotions.json';
 import {
@@ -20,8 +20,7 @@ import {
   SplashAuthRouter,
   StockRouter,
 } from '../../app_router';
-import { AuthCubit } from '../../blocs/authorization';
-import { AppNetworkState, ConnectivityCubit } from '../../blocs/connectivity';
+import { AppNetworkState } from '../../blocs/connectivity';
 import { AnnonsesBloc, NewsBloc, StockBloc } from '../../blocs/content_list';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc } from '../../blocs/loyalty';
@@ -39,12 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The home page over the main route's holders, none loaded yet, for `user` (else a guest). */
 async function mount(user?: keyof typeof CARD_USERS) {
-  const kit = await buildAuth({ apiUrl: backOffice.apiUrl });
-  kit.link(AppNetworkState.connected);
-  if (user !== undefined) {
-    await kit.cubit.logIn(undefined, { ...CARD_USERS[user], validate: true, formIsFill: true });
-  }
-  backOffice.clearRequests();
+  const kit = await startSession({ backOffice, user });
   const { http, bloc: loyalty } = loyaltyHolder(backOffice.apiUrl, kit.storage, folder);
   const data = new DataRepository(kit.storage, { lang: 'en' }, http);
   const lists = {
@@ -57,15 +51,16 @@ async function mount(user?: keyof typeof CARD_USERS) {
     emitters: [kit.cubit, kit.connectivity],
   });
 
-  const pushed = await renderRoutedPage(<HomePage />, [
-    BlocEntry.value(AuthCubit, kit.cubit),
-    BlocEntry.value(ConnectivityCubit, kit.connectivity),
-    BlocEntry.value(LoyaltyBloc, loyalty),
-    BlocEntry.value(StockBloc, lists.stock),
-    BlocEntry.value(AnnonsesBloc, lists.annonses),
-    BlocEntry.value(NewsBloc, lists.news),
-    BlocEntry.value(FetchManagerBloc, fetchManager),
-  ]);
+  const { pushed } = await mountPage(<HomePage />, {
+    session: kit,
+    holders: [
+      BlocEntry.value(LoyaltyBloc, loyalty),
+      BlocEntry.value(StockBloc, lists.stock),
+      BlocEntry.value(AnnonsesBloc, lists.annonses),
+      BlocEntry.value(NewsBloc, lists.news),
+      BlocEntry.value(FetchManagerBloc, fetchManager),
+    ],
+  });
   await loaded(loyalty, lists);
   return { kit, loyalty, lists, pushed };
 }
@@ -80,9 +75,7 @@ async function loaded(loyalty: LoyaltyBloc, lists: Lists): Promise<void> {
   });
 }
 
-const requested = (path: string) =>
-  backOffice.requests.filter((request) => request.path === path).length;
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const requested = (path: string) => backOffice.requestsTo(path).length;
 const items = (block: string) =>
   screen.queryAllByTestId(new RegExp(`^home\\.${block}\\.item\\.\\d+$`));
 const refresh = () =>
@@ -134,14 +127,14 @@ describe('HomePage', () => {
 
   it('sends a guest to sign in from the card button', async () => {
     const { pushed } = await mount();
-    await act(async () => fireEvent.press(screen.getByText('Sign in')));
+    await pressText('Sign in');
     expect(pushed).toEqual([SplashAuthRouter()]);
   });
 
   it('opens the code screen of an active card', async () => {
     const { pushed } = await mount('anna');
     expect(requested('/card')).toBe(1);
-    await act(async () => fireEvent.press(screen.getByText('Show code')));
+    await pressText('Show code');
     expect(pushed).toEqual([LoyaltyBarcodeRoute]);
   });
 
@@ -149,7 +142,7 @@ describe('HomePage', () => {
     const { loyalty } = await mount('pavel');
     const release = backOffice.faults.hold({ path: '/card/unblock' }, { times: 1 });
 
-    await act(async () => fireEvent.press(screen.getByText('Activate card')));
+    await pressText('Activate card');
     expect(screen.getByTestId('home.card.loading')).toBeOnTheScreen();
     release();
     await waitFor(() => expect(loyalty.state.isLoading).toBe(false));
@@ -159,7 +152,7 @@ describe('HomePage', () => {
 
   it('shows the card-not-found dialog to a user without a card', async () => {
     await mount('ivan');
-    await act(async () => fireEvent.press(screen.getByText('Activate card')));
+    await pressText('Activate card');
     expect(screen.getByTestId('dialog.card_not_found')).toBeOnTheScreen();
   });
 

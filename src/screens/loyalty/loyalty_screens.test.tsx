@@ -5,13 +5,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
-import { buildAuth } from '../../../test/auth_test_kit';
 import { setUpBackOffice } from '../../../test/back_office';
-import { CARD_USERS, folderPerTest, loyaltyHolder } from '../../../test/loyalty_kit';
-import { renderRoutedPage } from '../../../test/router_test_kit';
+import { type CARD_USERS, folderPerTest, loyaltyHolder } from '../../../test/loyalty_kit';
+import { mountPage, startSession } from '../../../test/mount';
+import { press } from '../../../test/user_actions';
 import cards from '../../../tools/backoffice/seed/cards.json';
 import { LoyaltyBarcodeRoute, LoyaltyHistoryRoute, SplashAuthRouter } from '../../app_router';
-import { AuthCubit } from '../../blocs/authorization';
 import { FetchManagerBloc } from '../../blocs/fetch_manager';
 import { LoyaltyBloc, LoyaltyEvent, LoyaltyState } from '../../blocs/loyalty';
 import { BlocEntry } from '../../platform/bloc';
@@ -61,21 +60,15 @@ async function mount(
   user?: keyof typeof CARD_USERS,
   { unloaded = false } = {},
 ) {
-  const kit = await buildAuth({ apiUrl: backOffice.apiUrl });
-  if (user !== undefined) {
-    await kit.cubit.logIn(undefined, { ...CARD_USERS[user], validate: true, formIsFill: true });
-    backOffice.clearRequests();
-  }
+  const kit = await startSession({ backOffice, user });
   const { bloc } = loyaltyHolder(backOffice.apiUrl, kit.storage, folder);
   if (!unloaded) await untilLoaded(bloc, () => bloc.fetch());
   const fetchManager = new FetchManagerBloc({ listeners: [bloc], emitters: [kit.cubit] });
 
-  const pushed = await renderRoutedPage(page, [
-    BlocEntry.value(AuthCubit, kit.cubit),
-    BlocEntry.value(LoyaltyBloc, bloc),
-    BlocEntry.value(FetchManagerBloc, fetchManager),
-  ]);
-  const pushedNames = () => pushed.map((route) => route.routeName);
+  const { pushedNames } = await mountPage(page, {
+    session: kit,
+    holders: [BlocEntry.value(LoyaltyBloc, bloc), BlocEntry.value(FetchManagerBloc, fetchManager)],
+  });
   return { bloc, pushedNames };
 }
 
@@ -83,9 +76,7 @@ const RED = css(0xffd21717);
 const GREEN = css(0xff2b7d38);
 
 const button = () => screen.getByTestId('loyalty.card.button');
-const requested = (path: string) =>
-  backOffice.requests.filter((request) => request.path === path).length;
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const requested = (path: string) => backOffice.requestsTo(path).length;
 
 describe('LoyaltyScreen', () => {
   it('shows an active card: its balance, the code button, the first three transactions', async () => {
@@ -194,13 +185,13 @@ describe('a loyalty page opened before anything loaded the card', () => {
     const { bloc } = await mount(page, 'anna', { unloaded: true });
     await waitFor(() => expect(bloc.state.barcode).toBe(cards['101'].barcode));
     expect(bloc.state.equals(LoyaltyState.initial)).toBe(false);
-    expect(backOffice.requests.filter((request) => request.path === '/card')).toHaveLength(1);
+    expect(backOffice.requestsTo('/card')).toHaveLength(1);
   });
 
   it('a loaded holder is not asked again', async () => {
     await mount(<LoyaltyScreen />, 'anna');
     await act(async () => undefined);
-    expect(backOffice.requests.filter((request) => request.path === '/card')).toHaveLength(1);
+    expect(backOffice.requestsTo('/card')).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { callsEnded } from '../../../test/calls_ended';
 import { i18n, initTranslations } from '../../const/i18n_instance';
 import { Translate } from '../../const/translate';
 import { log } from '../../platform/log';
@@ -130,11 +131,12 @@ describe('chooseLanguage', () => {
 
   it('switches the texts, keeps the choice for the next start and tells the settings', async () => {
     const cubit = await started();
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
     expect(Translate.skip).toBe('Skip');
     await chooseLanguage('ru', cubit);
     expect(Translate.skip).toBe('Пропустить');
     expect(cubit.state.languageCode).toBe('ru');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await callsEnded(writes);
     expect(await AsyncStorage.getItem('settings_lang')).toBe('"ru"');
     await chooseLanguage('en', cubit);
     expect([Translate.skip, cubit.state.languageCode]).toEqual(['Skip', 'en']);

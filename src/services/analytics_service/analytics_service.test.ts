@@ -1,5 +1,6 @@
 import type { AnalyticsSdks } from './analytics_sdks';
 import { AnalyticsService } from './analytics_service';
+import { flush } from '../../../test/flush';
 
 /** SDKs that record what reaches them, in order. */
 function recordingSdks(firebaseFails = false) {
@@ -20,13 +21,11 @@ function recordingSdks(firebaseFails = false) {
   return { sdks, calls };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('AnalyticsService', () => {
   it('activates AppMetrica once and logs the app opening on creation', async () => {
     const { sdks, calls } = recordingSdks();
     AnalyticsService.create(sdks, '00000000-0000-4000-8000-000000000000');
-    await settle();
+    await flush();
     expect(calls).toEqual([
       [
         'activate',
@@ -51,7 +50,7 @@ describe('AnalyticsService', () => {
     const { sdks, calls } = recordingSdks();
     const service = new AnalyticsService(sdks, 'key');
     await service.sendAnalyticsEvent(name, parameters);
-    await settle();
+    await flush();
     expect(calls).toEqual([
       ['firebase', name, parameters],
       ['appMetrica', name, parameters],
@@ -62,7 +61,7 @@ describe('AnalyticsService', () => {
     const { sdks, calls } = recordingSdks(true);
     const service = new AnalyticsService(sdks, 'key');
     await expect(service.sendAnalyticsEvent('login')).rejects.toThrow('reserved name');
-    await settle();
+    await flush();
     expect(calls.map(([sdk]) => sdk)).toEqual(['firebase']);
   });
 });

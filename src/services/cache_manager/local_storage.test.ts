@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { memorySecureStore } from '../../../test/memory_secure_store';
 import type { JsonMap } from '../../platform/json';
@@ -8,14 +9,6 @@ import { SecureStoreImpl } from './secure_store_impl';
 import { StoreImpl } from './store_impl';
 
 const identity = (map: JsonMap): JsonMap => map;
-
-/** Lets pending promise steps run until `condition` holds; fails if it never does. */
-async function settle(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 100 && !condition(); turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(condition()).toBe(true);
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,7 +77,7 @@ describe('LocalStorage', () => {
     await storage.write({ a: 1 }, 'app_data');
 
     expect(storage.removeStore()).toBeUndefined();
-    await settle(() => memorySecureStore.entries.size === 0);
+    await waitFor(() => expect(memorySecureStore.entries.size).toBe(0));
 
     expect(await storage.read(identity, 'secure')).toBeUndefined();
     expect(await storage.read(identity, 'secure', { key: 'userRule' })).toBeUndefined();
@@ -99,7 +92,7 @@ describe('LocalStorage', () => {
     const error = jest.spyOn(log, 'error');
 
     storage.removeStore();
-    await settle(() => error.mock.calls.length > 0);
+    await waitFor(() => expect(error).toHaveBeenCalled());
 
     expect(error).toHaveBeenCalledWith(expect.any(String), new Error('locked'));
   });

@@ -4,8 +4,7 @@ import { i18n, initTranslations } from '../../const/i18n_instance';
 import { Preferences } from './preferences';
 import { Settings } from './Settings';
 import { TranslatePreferences } from './translate_preferences';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../../test/flush';
 
 /** A start of the app on a device of that language. */
 async function start(deviceLanguage: string) {
@@ -20,7 +19,7 @@ describe('TranslatePreferences', () => {
   it('starts in the device language without storing it', async () => {
     const settings = await start('ru');
     expect(i18n.language).toBe('ru');
-    await settle();
+    await flush();
     expect(await AsyncStorage.getItem('settings_lang')).toBeNull();
     expect(settings.lang).toBe('ru');
   });
@@ -28,7 +27,7 @@ describe('TranslatePreferences', () => {
   it('stores a change and starts in it next time', async () => {
     await start('ru');
     await i18n.changeLanguage('en');
-    await settle();
+    await flush();
     expect(await AsyncStorage.getItem('settings_lang')).toBe('"en"');
 
     const settings = await start('ru');
@@ -40,7 +39,7 @@ describe('TranslatePreferences', () => {
     await start('de');
     expect(i18n.language).toBe('en');
     await i18n.changeLanguage('en');
-    await settle();
+    await flush();
     expect(await AsyncStorage.getItem('settings_lang')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render_with_providers';
@@ -9,6 +9,7 @@ import { HttpService } from '../../services/http/http_service';
 import { closeDialog, DialogHost } from '../platform_dialog';
 import { openInAct } from '../../../test/open_in_act';
 import { openSearchingModal } from './open_searching_modal';
+import { flush } from '../../../test/flush';
 
 /** Stands in for the search state holder: remembers its repository and every instance made. */
 class SearchHolder extends Cubit<string> {
@@ -56,9 +57,6 @@ const openSheet = () =>
 
 const user = userEvent.setup();
 
-/** Lets the provider close its holders, which it does a microtask after unmounting. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 beforeEach(() => {
   SearchHolder.made = [];
 });
@@ -75,7 +73,7 @@ describe('openSearchingModal', () => {
 
     await user.press(screen.getByRole('button', { name: 'Choose a service' }));
     await expect(answer).resolves.toBeUndefined();
-    await settle();
+    await flush();
     expect(screen.queryByTestId('dialog.searchSheet')).not.toBeOnTheScreen();
     expect(SearchHolder.made[0]?.isClosed).toBe(true);
   });
@@ -84,7 +82,7 @@ describe('openSearchingModal', () => {
     await renderWithProviders(<DialogHost />);
     await openSheet();
     await user.press(screen.getByTestId('dialog.barrier'));
-    await settle();
+    await flush();
     await openSheet();
     expect(screen.getByText('search 2')).toBeOnTheScreen();
     expect(SearchHolder.made.map((holder) => holder.isClosed)).toEqual([true, false]);
