@@ -12,6 +12,7 @@ import { HttpService } from '../../services/http/http_service';
 import { sl } from '../../services/service_locator';
 import { AppNotifyWrapper } from './app_notify_wrapper';
 import { ProfileWrapper } from './profile_wrapper';
+import { flush } from '../../../test/flush';
 
 const backOffice = setUpBackOffice();
 
@@ -40,8 +41,6 @@ function DetailReader({ seen }: { seen: NotifiDetailBloc[] }) {
   return <Text>{state.type === 'susses' ? state.value.title : state.type}</Text>;
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('ProfileWrapper', () => {
   it('gives its pages one holder, which loads the profile and closes when the profile is left', async () => {
     const seen: ProfileBloc[] = [];
@@ -54,7 +53,7 @@ describe('ProfileWrapper', () => {
     expect(await screen.findByText('edit loaded')).toBeOnTheScreen();
     expect(new Set(seen).size).toBe(1);
     await screen.unmount();
-    await settled();
+    await flush();
     expect(seen[0]?.isClosed).toBe(true);
   });
 
@@ -70,7 +69,7 @@ describe('ProfileWrapper', () => {
       await screen.unmount();
     }
     expect(new Set(seen).size).toBe(2);
-    expect(backOffice.requests.filter(({ path }) => path === '/profile')).toHaveLength(2);
+    expect(backOffice.requestsTo('/profile')).toHaveLength(2);
   });
 });
 
@@ -84,7 +83,7 @@ describe('AppNotifyWrapper', () => {
     );
     expect(await screen.findByText('Новогодний концерт в атриуме')).toBeOnTheScreen();
     await screen.unmount();
-    await settled();
+    await flush();
     expect(seen[0]?.isClosed).toBe(true);
   });
 });

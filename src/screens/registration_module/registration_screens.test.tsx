@@ -93,9 +93,7 @@ describe('the account page', () => {
 
 describe('the uniqueness checks', () => {
   const checksOf = (value: string) =>
-    backOffice.requests.filter(
-      (request) => request.path === '/registration/check' && request.body.includes(value),
-    );
+    backOffice.requestsTo('/registration/check').filter((request) => request.body.includes(value));
 
   it('check the remembered e-mail again when the phone field is tapped', async () => {
     const { user } = await open('individual-reg-screen');
@@ -131,7 +129,7 @@ describe('the uniqueness checks', () => {
 });
 
 describe('the registration of an individual', () => {
-  const registrations = () => backOffice.requests.filter(({ path }) => path === '/register');
+  const registrations = () => backOffice.requestsTo('/register');
   const progressShown = () =>
     screen.queryAllByTestId('dialog.progress', { includeHiddenElements: true }).length > 0;
 
