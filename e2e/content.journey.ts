@@ -135,6 +135,28 @@ describe('the detail pages', () => {
     });
   }
 
+  it('draws a hostile body flattened, and asks for its picture with no referrer', async () => {
+    journey = await started();
+    const { page, backOffice } = journey;
+    const answer = await fetch(`${backOffice.apiUrl}/news/12?lang=en`);
+    const item = (await answer.json()) as Record<string, unknown>;
+    // A picture of the body, told apart from the page's own by its query.
+    const picture = `${String(item['detail-image'])}?in-body`;
+    const deep = `${'<div>'.repeat(1000)}The deepest line${'</div>'.repeat(1000)}`;
+    backOffice.faults.set(
+      { path: '/news/12' },
+      {
+        kind: 'wrongShape',
+        body: { ...item, 'detail-text': `<p><img src="${picture}" alt="in the body"></p>${deep}` },
+      },
+    );
+    const pictureAsked = page.waitForRequest((request) => request.url() === picture);
+    await journey.open('/news/company/news/detail.php?id=12');
+    await page.getByText('The deepest line').waitFor();
+    const headers = await (await pictureAsked).allHeaders();
+    assert.equal(headers['referer'], undefined);
+  });
+
   it('shows the connection-error page for a detail without an answer, and retries it', async () => {
     journey = await started();
     // The browser itself tries a request again after a dropped connection.

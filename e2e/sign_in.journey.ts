@@ -146,20 +146,57 @@ describe('the password recovery', () => {
 });
 
 describe('the website login', () => {
-  it('signs in through the sample network and closes the sign-in flow', async () => {
+  it('signs in once through the sample network and closes the sign-in flow', async () => {
     journey = await freshDevice();
     const { page } = journey;
+    // The account page also posts its own body, as a website page may: with the app's own
+    // script, the token arrives twice.
+    await page.addInitScript(() => {
+      if (window.parent === window || !window.location.pathname.endsWith('/auth/app.php')) return;
+      window.addEventListener('load', () => {
+        window.parent.postMessage(window.document.body.outerHTML, window.location.origin);
+      });
+    });
     await journey.open(WEBSITE_LOGIN_LOCATION);
     await page.getByTestId('login_socials').waitFor();
     const site = page.frameLocator('iframe[title="website-login"]');
     await site.locator('#network').click();
     await site.locator('input[name="login"]').fill(ANNA.login);
     await site.locator('input[name="password"]').fill(ANNA.password);
+    // The card follows the profile: by the time it has come, a second login would have asked
+    // for its profile too.
+    const card = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/card');
     await site.locator('button[type="submit"]').click();
     await page.getByTestId('main.tab.HomeRouter').waitFor();
+    await card;
     const profileKeys = journey.backOffice.requestsTo('/profile').map(({ query }) => query['key']);
     assert.equal(profileKeys.length, 1);
     assert.ok(journey.backOffice.tokens.userOf(profileKeys[0]!) !== undefined);
+  });
+
+  it('keeps its pages inside the frame: a link of a page cannot take the app away', async () => {
+    journey = await freshDevice();
+    const { page } = journey;
+    const refusal = /navigation of the top-level window is sandboxed/;
+    journey.allowProblems(refusal);
+    await journey.open(WEBSITE_LOGIN_LOCATION);
+    const site = page.frameLocator('iframe[title="website-login"]');
+    await site.locator('#network').waitFor();
+    const appAddress = page.url();
+    // A link such as a page of another site could show, aimed at the whole window.
+    await site.locator('body').evaluate((body) => {
+      const link = body.ownerDocument.createElement('a');
+      link.id = 'escape';
+      link.href = '/site/app-auth-link';
+      link.target = '_top';
+      link.textContent = 'escape';
+      body.appendChild(link);
+    });
+    const refused = page.waitForEvent('console', (line) => refusal.test(line.text()));
+    await site.locator('#escape').click();
+    await refused;
+    assert.equal(page.url(), appAddress);
+    await page.getByTestId('login_socials').waitFor();
   });
 });
 

@@ -15,7 +15,8 @@ trap 'rm -rf "$run_dir"' EXIT
 export E2E_WEB_ROOT="$run_dir/web"
 # The bundler keeps its cache under the temporary folder, and every export clears it.
 # EXPO_PUBLIC_E2E_SEED lets the journeys hand the web build a signed-in secure store. The
-# website pages come from the same server as the app, so the web view twin can read them.
+# website pages and the sample social network come from the same server as the app, so the web
+# view twin can read them.
 TMPDIR="$run_dir" EXPO_PUBLIC_API_URL=/api EXPO_PUBLIC_E2E_SEED=1 EXPO_PUBLIC_WEBSITE_URL=/site \
-  EXPO_PUBLIC_SOCIAL_LOGIN_URL=/site/app-auth-link bash scripts/build_web.sh "$E2E_WEB_ROOT"
+  EXPO_PUBLIC_SOCIAL_LOGIN_URL=/site/app-auth-link EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS=/social bash scripts/build_web.sh "$E2E_WEB_ROOT"
 npx tsx --test --test-concurrency=1 e2e/*.journey.ts

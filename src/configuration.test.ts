@@ -25,7 +25,8 @@ describe('readConfiguration', () => {
   });
 
   it('reads the social networks as a list of origins, each checked', () => {
-    expect(readConfiguration({}).socialNetworkOrigins).toEqual([]);
+    // By default, the sample network of the sample back office's website.
+    expect(readConfiguration({}).socialNetworkOrigins).toEqual(['http://127.0.0.1:8787']);
     const config = readConfiguration({
       EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS:
         ' https://oauth.network.example/authorize , https://id.other.example:8443',

@@ -20,7 +20,8 @@ export type ConfigurationValues = {
   readonly socialLoginUrl: string;
   /**
    * The social networks' sign-in origins that the website login may pass through, besides the
-   * website's own ("https://host[:port]", no path).
+   * website's own ("https://host[:port]", no path); by default the sample back office's, whose
+   * sample network signs the website's users in.
    */
   readonly socialNetworkOrigins: readonly string[];
   /** Online chat base; a chat type code is appended. */
@@ -107,7 +108,7 @@ export function readConfiguration(
     socialLoginUrl: url('EXPO_PUBLIC_SOCIAL_LOGIN_URL', `${SAMPLE_BACK_OFFICE}/site/app-auth-link`),
     socialNetworkOrigins: secureOrigins(
       'EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS',
-      text('EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS', ''),
+      text('EXPO_PUBLIC_SOCIAL_NETWORK_ORIGINS', SAMPLE_BACK_OFFICE),
       pageOrigin,
     ),
     chatUrl: url('EXPO_PUBLIC_CHAT_URL', `${SAMPLE_BACK_OFFICE}/chat/`),

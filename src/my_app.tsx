@@ -10,8 +10,10 @@ import { ConnectivityCubit } from './blocs/connectivity';
 import { SettingsCubit } from './blocs/settings';
 import { i18n } from './const/i18n_instance';
 import { BlocEntry, BlocProvider } from './platform/bloc';
+import { ErrorBoundary } from './platform/error_boundary';
 import { log } from './platform/log';
 import { AuthRepository } from './repositories/auth_repository';
+import { ConnectionErrorScreen } from './screens/connection_error';
 import { AnalyticsService } from './services/analytics_service';
 import { sl } from './services/service_locator';
 import { Settings } from './services/settings/Settings';
@@ -42,7 +44,13 @@ function ThemedApp({ router }: { readonly router: AppRouter }) {
   return (
     <SettingsThemeProvider>
       <ThemedStatusBar />
-      <AppRouterView router={router} />
+      {/* Whatever a page's own boundary lets through: the error page, whose retry draws again. */}
+      <ErrorBoundary
+        place="the app"
+        fallback={(retry) => <ConnectionErrorScreen onRetry={retry} />}
+      >
+        <AppRouterView router={router} />
+      </ErrorBoundary>
       <DialogHost />
     </SettingsThemeProvider>
   );

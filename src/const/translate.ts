@@ -70,6 +70,7 @@ export const TRANSLATION_KEYS = {
   loyaltyCardAuthDemandedDescription: 'loyalty_card_auth_demanded_description',
   loyaltyCardCodeDetailed: 'loyalty_card_code_detailed',
   loyaltyCardCodeTitle: 'loyalty_card_code_title',
+  loyaltyCardCodeUnavailable: 'loyalty_card_code_unavailable',
   loyaltyCardBalance: 'loyalty_card_balance',
   loyaltyCardQrCode: 'loyalty_card_qr_code',
   loyaltyAlertExitCancel: 'loyalty_alert_exit_cancel',

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { assertNever } from '../../src/platform/union';
 import { apiPath } from './api_path';
 import type { Fault, Faults } from './faults';
+import { streamFaultBody } from './stream_fault_body';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const NOT_JSON_BODY = '{oops';
@@ -48,6 +49,12 @@ async function applyFault(
         .code(fault.status ?? 200)
         .type(JSON_TYPE)
         .send(JSON.stringify(fault.body));
+    case 'stream':
+      return reply
+        .code(200)
+        .headers(fault.headers ?? {})
+        .header('content-type', fault.contentType)
+        .send(streamFaultBody(fault.head, fault.bytes, fault.sent));
     case 'slow':
       // Unreferenced, so a test that closes the server does not wait for the pause.
       await delay(fault.ms, undefined, { ref: false });

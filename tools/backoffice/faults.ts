@@ -15,6 +15,19 @@ export type Fault =
   | { kind: 'notJson'; status?: number }
   /** Valid JSON of a shape the client does not expect. */
   | { kind: 'wrongShape'; body: unknown; status?: number }
+  /**
+   * A 200 answer of `bytes` bytes beginning with `head`, sent in chunks as the client takes
+   * them, with no Content-Length unless `headers` gives one; `sent.bytes` counts the bytes sent
+   * so far, so a test sees where the client stopped reading.
+   */
+  | {
+      kind: 'stream';
+      head: string;
+      bytes: number;
+      contentType: string;
+      headers?: Record<string, string>;
+      sent: { bytes: number };
+    }
   /** The normal answer, after a pause of `ms` milliseconds. */
   | { kind: 'slow'; ms: number }
   /**

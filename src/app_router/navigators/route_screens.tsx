@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, type ReactElement, useMemo } from 'react';
 
+import { ErrorBoundary } from '../../platform/error_boundary';
 import { useAppRouter } from '../app_router_context';
 import { NotFoundPage } from '../not_found_page';
 import type { PageContext } from '../page_context';
@@ -29,7 +30,10 @@ type AnyPageBuilder = (input: { readonly args: unknown; readonly Nested: unknown
 
 const screens = new Map<RouteName, ComponentType<ScreenProps>>();
 
-/** The screen of route `name`: its page, built from its record, in its page context. */
+/**
+ * The screen of route `name`: its page, built from its record, in its page context. A page that
+ * throws while it draws gives way to the not-found page, with its way back.
+ */
 function screenOf(name: RouteName): ComponentType<ScreenProps> {
   let screen = screens.get(name);
   if (screen === undefined) {
@@ -61,7 +65,9 @@ function makeScreen(name: RouteName): ComponentType<ScreenProps> {
     const args = pageArgsOf(name, router.objectOf(route), route.params);
     return (
       <PageContextProvider value={context}>
-        {args === NO_RECORD ? <NotFoundPage /> : build({ args, Nested })}
+        <ErrorBoundary place={`the page ${name}`} fallback={() => <NotFoundPage />}>
+          {args === NO_RECORD ? <NotFoundPage /> : build({ args, Nested })}
+        </ErrorBoundary>
       </PageContextProvider>
     );
   }

@@ -6,7 +6,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { SplashAuthRouter, useNavigationEffects } from '../../app_router';
 import { LoyaltyBloc } from '../../blocs/loyalty';
@@ -15,9 +14,9 @@ import { useBloc, useBlocState } from '../../platform/bloc';
 import { useLoyaltyColors } from '../../ui_kit/loyalty';
 import { PageFrame } from '../../ui_kit/page_frame';
 import { AppText } from '../../ui_kit/text';
-import { FormatUtils } from '../../utils';
 import { AddToWalletButton } from './add_to_wallet_button';
 import { shownCode } from './card_action';
+import { CardCodeView } from './card_code_view';
 import { loyaltyBar } from './loyalty_bar';
 import { ProgrammeLink } from './programme_link';
 import { useLoyaltyLoaded } from './use_loyalty_loaded';
@@ -51,21 +50,7 @@ export function LoyaltyBarcodeScreen() {
           <View style={{ marginTop: height * (IOS ? 0.1594 : 0.1497) }}>
             {code === null ? null : (
               <View style={styles.code}>
-                <QRCode
-                  testID="loyalty_code.qr"
-                  value={code}
-                  size={width - 2 * SIDE}
-                  ecl="L"
-                  quietZone={10}
-                  color="#000000"
-                  backgroundColor="#FFFFFF"
-                />
-                <AppText
-                  testID="loyalty_code.text"
-                  style={[styles.codeText, { color: colors.active }]}
-                >
-                  {FormatUtils.formatCode(code)}
-                </AppText>
+                <CardCodeView code={code} size={width - 2 * SIDE} />
               </View>
             )}
           </View>
@@ -115,7 +100,6 @@ export function LoyaltyBarcodeScreen() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   code: { alignItems: 'center', paddingHorizontal: SIDE },
-  codeText: { marginTop: 11, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   notice: { marginHorizontal: SIDE, alignItems: 'stretch' },
   noticeTitle: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
   noticeText: { marginTop: 16, fontSize: 15, textAlign: 'center' },

@@ -286,6 +286,38 @@ describe('LoyaltyBarcodeScreen', () => {
     expect(pushedNames()).toEqual([SplashAuthRouter().routeName]);
   });
 
+  describe('with a card code the QR code cannot take', () => {
+    it.each([
+      ['an empty code', ''],
+      ['a code of 8,000 characters', '2900001002455'.repeat(616).slice(0, 8000)],
+    ])('shows a notice in place of %s', async (_, barcode) => {
+      backOffice.faults.set(
+        { path: '/card' },
+        { kind: 'wrongShape', body: { ...cards['101'], barcode } },
+      );
+      await mount(<LoyaltyBarcodeScreen />, 'anna');
+
+      expect(screen.getByTestId('loyalty_code.unavailable')).toHaveTextContent(
+        'The card code cannot be shown',
+      );
+      expect(screen.queryByTestId('loyalty_code.qr')).toBeNull();
+      expect(screen.queryByTestId('loyalty_code.text')).toBeNull();
+    });
+
+    it('shows the readable code alone when the QR code fails to draw it', async () => {
+      // The QR code library refusing a value, as it does one beyond a QR code's capacity.
+      const library = jest.requireActual<{ create: (...args: unknown[]) => unknown }>('qrcode');
+      jest.spyOn(library, 'create').mockImplementation(() => {
+        throw new Error('The amount of data is too big to be stored in a QR Code');
+      });
+      await mount(<LoyaltyBarcodeScreen />, 'anna');
+
+      expect(screen.getByTestId('loyalty_code.text')).toHaveTextContent('2900 0010 0245 5');
+      expect(screen.queryByTestId('loyalty_code.qr')).toBeNull();
+      expect(screen.queryByTestId('loyalty_code.unavailable')).toBeNull();
+    });
+  });
+
   it('shows no wallet button when the pass could not be downloaded', async () => {
     backOffice.faults.set({ path: '/card/wallet' }, { kind: 'status', status: 500 });
     await mount(<LoyaltyBarcodeScreen />, 'anna');

@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -7,6 +7,7 @@ import { setUpBackOffice } from '../../../test/back_office';
 import { log } from '../../platform/log';
 import { FailResponse, SussesResponse } from './http_response';
 import { HttpService } from './http_service';
+import { MAX_WALLET_PASS_BYTES } from './wallet_pass';
 
 const backOffice = setUpBackOffice();
 let http: HttpService;
@@ -244,6 +245,46 @@ describe('HttpService.download', () => {
     backOffice.faults.set({ path: '/card/wallet' }, fault);
     expect((await http.download('?key=t')).equals(expected)).toBe(true);
     expect(await readFile(passFile(), 'utf8')).toBe('older pass');
+  });
+
+  describe('of an answer as long as no pass can be', () => {
+    const ZIP_HEAD = 'PK\u0003\u0004';
+    const HUGE = 64 * 1024 * 1024;
+    const PASS_TYPE = 'application/vnd.apple.pkpass';
+
+    it.each([
+      ['announcing 400 MB', { 'content-length': String(400 * 1024 * 1024) }],
+      ['announcing no length', {}],
+    ])('stops reading a zip-looking answer %s, and keeps the older file', async (_, headers) => {
+      await writeFile(passFile(), 'older pass');
+      const sent = { bytes: 0 };
+      backOffice.faults.set(
+        { path: '/card/wallet' },
+        { kind: 'stream', head: ZIP_HEAD, bytes: HUGE, contentType: PASS_TYPE, headers, sent },
+      );
+      expect((await http.download('?key=t')).equals(FailResponse.noAnswer())).toBe(true);
+      expect(await readFile(passFile(), 'utf8')).toBe('older pass');
+      // The back office stopped sending once the reading had stopped, long before the end.
+      expect(sent.bytes).toBeLessThan(HUGE);
+    });
+
+    it('keeps a pass of exactly the largest size', async () => {
+      const sent = { bytes: 0 };
+      backOffice.faults.set(
+        { path: '/card/wallet' },
+        {
+          kind: 'stream',
+          head: ZIP_HEAD,
+          bytes: MAX_WALLET_PASS_BYTES,
+          contentType: PASS_TYPE,
+          sent,
+        },
+      );
+      expect(
+        (await http.download('?key=t')).equals(new SussesResponse(passFile(), 200, 'OK')),
+      ).toBe(true);
+      expect((await stat(passFile())).size).toBe(MAX_WALLET_PASS_BYTES);
+    });
   });
 
   it('lets a missing temporary directory reach the caller', async () => {

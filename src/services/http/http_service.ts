@@ -2,8 +2,9 @@ import { Configuration } from '../../configuration';
 import { log } from '../../platform/log';
 import { FailResponse, type HttpResponse, SussesResponse } from './http_response';
 import { multipartBody } from './multipart_body';
+import { readBoundedBody } from './read_bounded_body';
 import { deviceTemporaryFiles, type TemporaryFiles } from './temporary_files';
-import { isWalletPass } from './wallet_pass';
+import { isWalletPass, MAX_WALLET_PASS_BYTES } from './wallet_pass';
 
 export type HttpServiceOptions = {
   /** API base URL; the build's configured host unless a test gives its own. */
@@ -104,9 +105,9 @@ export class HttpService {
 
   /**
    * Downloads the wallet pass into the temporary directory as "pass.pkpass"; the data of the
-   * successful response is the file's address. An answer that is no pass (see `isWalletPass`)
-   * fails like a body that does not decode, and the file from before stays. Only the directory
-   * lookup can throw.
+   * successful response is the file's address. An answer that is no pass (see `isWalletPass`),
+   * or is longer than a pass can be (reading stops there), fails like a body that does not
+   * decode, and the file from before stays. Only the directory lookup can throw.
    */
   async download(urlParams: string): Promise<HttpResponse> {
     const path = this.temporaryFiles.pathOf(WALLET_PASS_FILE);
@@ -114,7 +115,7 @@ export class HttpService {
     return this.toResponse(
       (async () => {
         const { response } = await this.send({ method: 'GET', url }, async (answer) => {
-          const bytes = new Uint8Array(await answer.arrayBuffer());
+          const bytes = await readBoundedBody(answer, MAX_WALLET_PASS_BYTES);
           if (!isWalletPass(bytes)) throw new NotAPassError('the answer is not a wallet pass');
           await this.temporaryFiles.write(path, bytes);
           return path;

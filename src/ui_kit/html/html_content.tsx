@@ -7,6 +7,9 @@ import RenderHTML, {
 
 import { useAppTheme } from '../../theme';
 import { useAppFontStyle } from '../text';
+import { cutHtml } from './cut_html';
+import { flattenDeepElements } from './flatten_deep_elements';
+import { htmlRenderers } from './html_renderers';
 import { TextWidgetHtmlFactory } from './text_widget_html_factory';
 
 type HtmlContentProps = {
@@ -16,12 +19,15 @@ type HtmlContentProps = {
   readonly width?: number;
 };
 
-/** HTML in the look's body text, with the kit's link and selection behaviour. */
+/**
+ * HTML in the look's body text, with the kit's link and selection behaviour. Whatever the back
+ * office sends, the body is bounded in size and depth before it is drawn.
+ */
 export function HtmlContent({ html, width }: HtmlContentProps) {
   const window = useWindowDimensions();
   const theme = useAppTheme();
   const [factory] = useState(() => new TextWidgetHtmlFactory());
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: cutHtml(html) }), [html]);
   // The renderer drops a family it is not told of.
   const { fontFamily } = useAppFontStyle(theme.text.bodyMedium);
   const systemFonts = useMemo(
@@ -45,6 +51,8 @@ export function HtmlContent({ html, width }: HtmlContentProps) {
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
+      domVisitors={flattenDeepElements}
+      renderers={htmlRenderers}
       {...factory.props}
     />
   );

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render_with_providers';
+import { MAX_HTML_LENGTH } from './cut_html';
+import { MAX_HTML_DEPTH } from './flatten_deep_elements';
 import { HtmlContent } from './html_content';
 import { TextWidgetHtmlFactory } from './text_widget_html_factory';
 
@@ -103,5 +105,41 @@ describe('HtmlContent', () => {
     await renderWithProviders(<HtmlContent html={html} width={360} />, { theme });
 
     expect(screen.getByText('Monday')).toHaveStyle({ color });
+  });
+});
+
+describe('HtmlContent with a hostile body', () => {
+  const nested = (depth: number, inner: string) =>
+    '<div>'.repeat(depth) + inner + '</div>'.repeat(depth);
+
+  it.each([
+    ['a thousand', 1_000],
+    ['eight thousand', 8_000],
+  ])('draws content nested %s deep, the deepest as plain text', async (_, depth) => {
+    await renderWithProviders(
+      <HtmlContent
+        html={nested(depth, '<p>deep <b>bold</b> <a href="https://e.example/">link</a></p>')}
+        width={360}
+      />,
+    );
+    expect(screen.getByText('deep bold link')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'link' })).toBeNull();
+  });
+
+  it('keeps the elements of content nested within the bound', async () => {
+    await renderWithProviders(
+      <HtmlContent
+        html={nested(MAX_HTML_DEPTH - 2, '<a href="https://e.example/">link</a>')}
+        width={360}
+      />,
+    );
+    expect(screen.getByRole('link', { name: 'link' })).toBeOnTheScreen();
+  });
+
+  it('draws the start of a body longer than the bound and leaves the rest out', async () => {
+    const html = `<p>start</p><p>${'a'.repeat(MAX_HTML_LENGTH)}</p><p>the end</p>`;
+    await renderWithProviders(<HtmlContent html={html} width={360} />);
+    expect(screen.getByText('start')).toBeOnTheScreen();
+    expect(screen.queryByText('the end')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ type WebViewProps = {
   readonly source: { readonly uri: string };
   readonly originWhitelist: readonly string[];
   readonly onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  readonly onLoadStart: () => void;
   readonly onLoad: (event: { nativeEvent: { url: string } }) => void;
   readonly onMessage: (event: { nativeEvent: { url: string; data: string } }) => void;
   readonly ref?: Ref<{ injectJavaScript(script: string): void }>;
@@ -42,6 +43,9 @@ jest.mock('@react-native-cookies/cookies', () => ({ clearAll: jest.fn(), flush: 
 const ANNA_ID = 101;
 const SITE = Configuration.websiteUrl;
 const ACCOUNT_PAGE = `${SITE}/auth/app.php`;
+const OAUTH_HANDLER = `${SITE}/bitrix/tools/oauth/network.php?code=1`;
+/** What the Android web view gives as a message's address: the sender's origin alone. */
+const SITE_ORIGIN = new URL(SITE).origin;
 
 const backOffice = setUpBackOffice();
 beforeEach(() => {
@@ -75,6 +79,16 @@ function accountBody(key = backOffice.tokens.issue(ANNA_ID).key): string {
 const post = (url: string, data: string) =>
   step(() => browser().onMessage({ nativeEvent: { url, data } }));
 
+/** The main frame loads these pages, one after the other, as the web view reports them. */
+async function load(...urls: readonly string[]) {
+  for (const url of urls) {
+    await step(() => {
+      browser().onLoadStart();
+      browser().onLoad({ nativeEvent: { url } });
+    });
+  }
+}
+
 describe('the website login view', () => {
   it('opens the start page only once the cookies of earlier sign-ins are deleted', async () => {
     let finishClearing: (done: boolean) => void = () => undefined;
@@ -88,7 +102,8 @@ describe('the website login view', () => {
     await act(async () => finishClearing(true));
     await flush();
     expect(browser().source.uri).toBe(Configuration.socialLoginUrl);
-    expect(browser().originWhitelist).toEqual([new URL(SITE).origin]);
+    // Every address reaches our own check: the library opens refused ones outside otherwise.
+    expect(browser().originWhitelist).toEqual(['*']);
     expect(CookieManager.clearAll).toHaveBeenCalledWith(true);
   });
 
@@ -110,33 +125,75 @@ describe('the website login view', () => {
 
   it('opens the account page after the OAuth handler and has the account page post its body', async () => {
     await openFromLogin();
-    await step(() => browser().onLoad({ nativeEvent: { url: `${SITE}/app-auth-link` } }));
+    await load(`${SITE}/app-auth-link`);
     expect(mockBrowser.scripts).toEqual([]);
-    await step(() =>
-      browser().onLoad({ nativeEvent: { url: `${SITE}/bitrix/tools/oauth/network.php?code=1` } }),
-    );
+    await load(OAUTH_HANDLER);
     expect(mockBrowser.scripts).toEqual([`window.location.assign("${ACCOUNT_PAGE}"); true;`]);
-    await step(() => browser().onLoad({ nativeEvent: { url: ACCOUNT_PAGE } }));
+    await load(ACCOUNT_PAGE);
     expect(mockBrowser.scripts[1]).toBe(
       postBodyScript('function (text) { window.ReactNativeWebView.postMessage(text); }'),
     );
   });
 
-  it('signs in with the account page token and closes the sign-in flow', async () => {
+  it.each<[string, string]>([
+    ['the sender origin alone (Android)', SITE_ORIGIN],
+    ['the whole frame address (iOS)', ACCOUNT_PAGE],
+  ])(
+    'signs in with the token of the account page it opened, named by %s, and closes the sign-in flow',
+    async (_, sender) => {
+      const kit = await openFromLogin();
+      await load(OAUTH_HANDLER, ACCOUNT_PAGE);
+      await post(sender, accountBody());
+      await waitFor(() => expect(kit.cubit.isAuthrorized).toBe(true));
+      expect(await screen.findByTestId('home')).toBeOnTheScreen();
+      expect(backOffice.requests.map(({ path }) => path)).toEqual(['/profile', '/card']);
+    },
+  );
+
+  it('signs in once when the account page posts its token twice', async () => {
     const kit = await openFromLogin();
-    await post(ACCOUNT_PAGE, accountBody());
+    await load(OAUTH_HANDLER, ACCOUNT_PAGE);
+    // The page's own post and the injected script's, both before the sign-in has ended.
+    const body = accountBody();
+    await step(() => {
+      browser().onMessage({ nativeEvent: { url: SITE_ORIGIN, data: body } });
+      browser().onMessage({ nativeEvent: { url: ACCOUNT_PAGE, data: body } });
+    });
     await waitFor(() => expect(kit.cubit.isAuthrorized).toBe(true));
     expect(await screen.findByTestId('home')).toBeOnTheScreen();
-    expect(backOffice.requests.map(({ path }) => path)).toEqual(['/profile', '/card']);
+    expect(backOffice.requests.filter(({ path }) => path === '/profile')).toHaveLength(1);
   });
 
-  it.each<[string, string, () => string]>([
-    ['another page of the website', `${SITE}/personal/`, () => accountBody()],
-    ['the social network', 'https://oauth.network.example/auth/app.php', () => accountBody()],
-    ['the account page without token data', ACCOUNT_PAGE, () => '<body>Вы не вошли</body>'],
-  ])('ignores a message from %s and stays open', async (_, url, body) => {
+  it.each<[string, readonly string[], string, () => string]>([
+    ['the account page reached by a link', [ACCOUNT_PAGE], SITE_ORIGIN, () => accountBody()],
+    [
+      'the account page with a query of its own',
+      [OAUTH_HANDLER, `${ACCOUNT_PAGE}?sid=attacker`],
+      `${ACCOUNT_PAGE}?sid=attacker`,
+      () => accountBody(),
+    ],
+    [
+      'another page of the website',
+      [OAUTH_HANDLER, `${SITE}/personal/`],
+      SITE_ORIGIN,
+      () => accountBody(),
+    ],
+    [
+      'the social network',
+      [OAUTH_HANDLER, ACCOUNT_PAGE],
+      'https://oauth.network.example',
+      () => accountBody(),
+    ],
+    [
+      'the account page without token data',
+      [OAUTH_HANDLER, ACCOUNT_PAGE],
+      ACCOUNT_PAGE,
+      () => '<body>Вы не вошли</body>',
+    ],
+  ])('ignores a message from %s and stays open', async (_, pages, sender, body) => {
     const kit = await openFromLogin();
-    await post(url, body());
+    await load(...pages);
+    await post(sender, body());
     expect(kit.cubit.isAuthrorized).toBe(false);
     expect(screen.getByTestId('web_view')).toBeOnTheScreen();
     expect(backOffice.requests).toEqual([]);
@@ -144,6 +201,7 @@ describe('the website login view', () => {
 
   it('opened alone by its link, closes the sign-in flow itself once signed in', async () => {
     const kit = await open('/empty-router-page/login-socials-web-view');
+    await load(OAUTH_HANDLER, ACCOUNT_PAGE);
     await post(ACCOUNT_PAGE, accountBody());
     await waitFor(() => expect(kit.cubit.isAuthrorized).toBe(true));
     expect(await screen.findByTestId('home')).toBeOnTheScreen();
@@ -152,6 +210,7 @@ describe('the website login view', () => {
   it('stays open when the server refuses the token', async () => {
     const kit = await openFromLogin();
     const login = jest.spyOn(kit.cubit, 'logInVk');
+    await load(OAUTH_HANDLER, ACCOUNT_PAGE);
     await post(ACCOUNT_PAGE, accountBody('forged-key'));
     await act(() => login.mock.results[0]?.value);
     expect(kit.cubit.isAuthrorized).toBe(false);

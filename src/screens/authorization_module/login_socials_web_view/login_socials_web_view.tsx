@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { fireAndLog, useNavigationEffects, usePageContext } from '../../../app_router';
 import { AuthCubit } from '../../../blocs/authorization';
@@ -6,17 +6,21 @@ import { Configuration } from '../../../configuration';
 import { useBloc, useBlocListener } from '../../../platform/bloc';
 import { PageFrame } from '../../../ui_kit/page_frame';
 import { authBar } from '../auth_bar';
-import { acceptTokenMessage, type ChannelMessage } from './token_message_gate';
+import { WebsiteLoginFlow } from './website_login_flow';
 import { WebsiteLoginFrame } from './website_login_frame';
 import { websitePages } from './website_pages';
+import type { WebsiteToken } from './website_token';
 
 /**
- * The website login: the centre's website in an embedded browser. Token data posted by the
- * website's account page signs the user in; every other message is ignored and the view stays.
+ * The website login: the centre's website in an embedded browser. The token data that the
+ * account page of this view's own sign-in posts signs the user in, once; every other message is
+ * ignored and the view stays.
  */
 export function LoginSocialsWebView() {
   const auth = useBloc(AuthCubit);
   const pages = useMemo(() => websitePages(Configuration), []);
+  // One flow for the life of the view: each opening signs in anew, and at most once.
+  const [flow] = useState(() => new WebsiteLoginFlow(pages));
   const effects = useNavigationEffects();
   const page = usePageContext();
   // Opened over the login form, the form closes the sign-in flow on success; opened alone (by a
@@ -27,18 +31,16 @@ export function LoginSocialsWebView() {
     }
   });
 
-  const onChannelMessage = useCallback(
-    (message: ChannelMessage) => {
-      const token = acceptTokenMessage(message, pages);
-      if (token === undefined) return;
-      fireAndLog(auth.logInVk({ ...token }), 'The website login');
+  const onToken = useCallback(
+    (token: WebsiteToken) => {
+      void fireAndLog(auth.logInVk({ ...token }), 'The website login');
     },
-    [auth, pages],
+    [auth],
   );
 
   return (
     <PageFrame testID="login_socials" bar={authBar('login_socials.bar')}>
-      <WebsiteLoginFrame pages={pages} onChannelMessage={onChannelMessage} />
+      <WebsiteLoginFrame pages={pages} flow={flow} onToken={onToken} />
     </PageFrame>
   );
 }

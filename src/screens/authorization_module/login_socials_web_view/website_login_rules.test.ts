@@ -1,6 +1,6 @@
-import { mayLoad, stepAfterPage } from './navigation_policy';
+import { mayLoad } from './navigation_policy';
 import { postBodyScript } from './post_body_script';
-import { acceptTokenMessage } from './token_message_gate';
+import { WebsiteLoginFlow } from './website_login_flow';
 import { websitePages } from './website_pages';
 import { readWebsiteToken } from './website_token';
 
@@ -37,6 +37,7 @@ const GOOD_TOKEN = {
 describe('websitePages', () => {
   it('derives the account page, the handlers and the allowed origins from the settings', () => {
     expect(sitePages.accountPageUrl).toBe('http://127.0.0.1:8787/site/auth/app.php');
+    expect(sitePages.websiteOrigin).toBe('http://127.0.0.1:8787');
     expect(sitePages.oauthHandlersPath).toBe('/site/bitrix/tools/oauth');
     expect(pages.accountPageUrl).toBe(ACCOUNT);
     expect([...pages.allowedOrigins]).toEqual([
@@ -82,55 +83,6 @@ describe('readWebsiteToken', () => {
   });
 });
 
-describe('acceptTokenMessage', () => {
-  it.each<[string, string]>([
-    ['the account page', ACCOUNT],
-    ['the account page with a query', `${ACCOUNT}?lang=ru`],
-    ['the account page by a dotted path', 'https://centre.example/auth/../auth/app.php'],
-    ['the account page with the default port', 'https://centre.example:443/auth/app.php'],
-  ])('takes the token data posted by %s', (_, url) => {
-    expect(acceptTokenMessage({ url, data: accountBody() }, pages)).toEqual(GOOD_TOKEN);
-  });
-
-  it.each<[string, string]>([
-    ['the start page', 'https://login.centre.example/app-auth-link'],
-    ['another page of the website', 'https://centre.example/personal/'],
-    ['the social network', 'https://oauth.network.example/auth/app.php'],
-    ['a page naming the website in its query', `https://evil.example/?x=${ACCOUNT}`],
-    ['a look-alike host', 'https://centre.example.evil.example/auth/app.php'],
-    ['user info in front of another host', 'https://centre.example@evil.example/auth/app.php'],
-    ['plain http', 'http://centre.example/auth/app.php'],
-    ['another port', 'https://centre.example:8443/auth/app.php'],
-    ['a longer file name', 'https://centre.example/auth/app.php.html'],
-    ['a path below the page', 'https://centre.example/auth/app.php/x'],
-    ['the page in another folder', 'https://centre.example/x/auth/app.php'],
-    ['an encoded dot', 'https://centre.example/auth/app%2Ephp'],
-    ['a script address', 'javascript:alert(1)//https://centre.example/auth/app.php'],
-    ['an empty page', 'about:blank'],
-    ['no address', ''],
-  ])('ignores a message from %s', (_, url) => {
-    expect(acceptTokenMessage({ url, data: accountBody() }, pages)).toBeUndefined();
-  });
-
-  it.each<[string, unknown]>([
-    ['an object', { body: accountBody() }],
-    ['nothing', undefined],
-    ['a body without markers', '<body>Welcome</body>'],
-  ])('ignores %s from the account page', (_, data) => {
-    expect(acceptTokenMessage({ url: ACCOUNT, data }, pages)).toBeUndefined();
-  });
-
-  it('takes the account page under the website base path only', () => {
-    const message = (url: string) => ({ url, data: accountBody() });
-    expect(
-      acceptTokenMessage(message('http://127.0.0.1:8787/site/auth/app.php'), sitePages),
-    ).toEqual(GOOD_TOKEN);
-    expect(acceptTokenMessage(message('http://127.0.0.1:8787/auth/app.php'), sitePages)).toBe(
-      undefined,
-    );
-  });
-});
-
 describe('mayLoad', () => {
   it.each<[string, string]>([
     ['the start page', 'https://login.centre.example/app-auth-link'],
@@ -163,43 +115,6 @@ describe('mayLoad', () => {
   });
 });
 
-describe('stepAfterPage', () => {
-  it.each<[string, string, string]>([
-    [
-      'the OAuth handler',
-      'https://centre.example/bitrix/tools/oauth/network.php?code=1',
-      'openAccountPage',
-    ],
-    ['the account page', `${ACCOUNT}?x=1`, 'postBody'],
-    ['the start page', 'https://login.centre.example/app-auth-link', 'none'],
-    ['the social network', 'https://oauth.network.example/authorize', 'none'],
-    [
-      'a handler path on the social network',
-      'https://oauth.network.example/bitrix/tools/oauth/network.php',
-      'none',
-    ],
-    ['another host naming the handler', 'https://evil.example/?r=bitrix/tools/oauth/x', 'none'],
-    [
-      'a look-alike handler folder',
-      'https://centre.example/bitrix/tools/oauthx/network.php',
-      'none',
-    ],
-    [
-      'the handler outside the base path',
-      'https://centre.example/x/bitrix/tools/oauth/n.php',
-      'none',
-    ],
-  ])('after %s: %s', (_, url, kind) => {
-    expect(stepAfterPage(url, pages).kind).toBe(kind);
-  });
-
-  it('opens the account page of the configured website after the handler', () => {
-    expect(
-      stepAfterPage('http://127.0.0.1:8787/site/bitrix/tools/oauth/network.php', sitePages),
-    ).toEqual({ kind: 'openAccountPage', url: 'http://127.0.0.1:8787/site/auth/app.php' });
-  });
-});
-
 describe('postBodyScript', () => {
   it('hands the body element of the page it runs in to the given function', () => {
     const received: string[] = [];
@@ -209,5 +124,98 @@ describe('postBodyScript', () => {
       received.push(text),
     );
     expect(received).toEqual([accountBody()]);
+  });
+});
+
+describe('WebsiteLoginFlow', () => {
+  const START = 'https://login.centre.example/app-auth-link';
+  const NETWORK = 'https://oauth.network.example/authorize?client_id=1';
+  const HANDLER = 'https://centre.example/bitrix/tools/oauth/network.php?code=1';
+  const ORIGIN = 'https://centre.example';
+
+  /** A flow that has been told that these main-frame pages loaded, one after the other. */
+  function flowThrough(addresses: readonly string[]) {
+    const flow = new WebsiteLoginFlow(pages);
+    const steps = addresses.map((address) => {
+      flow.loadStarted();
+      return flow.loadFinished(address).kind;
+    });
+    return { flow, steps };
+  }
+  const post = (flow: WebsiteLoginFlow, url: string, data: unknown = accountBody()) =>
+    flow.tokenOf({ url, data });
+
+  it('opens the account page after the OAuth handler, and has that page post its body', () => {
+    const { steps } = flowThrough([START, NETWORK, HANDLER, ACCOUNT]);
+    expect(steps).toEqual(['none', 'none', 'openAccountPage', 'postBody']);
+    expect(
+      new WebsiteLoginFlow(sitePages).loadFinished(
+        'http://127.0.0.1:8787/site/bitrix/tools/oauth/network.php',
+      ),
+    ).toEqual({ kind: 'openAccountPage', url: 'http://127.0.0.1:8787/site/auth/app.php' });
+  });
+
+  it.each<[string, string]>([
+    ['the sender origin alone (Android)', ORIGIN],
+    ['the frame address (iOS, the web build)', ACCOUNT],
+  ])('takes the token of the account page it opened, named by %s', (_, sender) => {
+    const { flow } = flowThrough([START, NETWORK, HANDLER, ACCOUNT]);
+    expect(post(flow, sender)).toEqual(GOOD_TOKEN);
+  });
+
+  it.each<[string, readonly string[]]>([
+    ['by a link, without the OAuth step', [START, ACCOUNT]],
+    ['with a query of its own after the OAuth step', [HANDLER, `${ACCOUNT}?PHPSESSID=attacker`]],
+    ['after another page that followed the OAuth step', [HANDLER, `${ORIGIN}/personal/`, ACCOUNT]],
+    ['again, after leaving it', [HANDLER, ACCOUNT, `${ORIGIN}/personal/`, ACCOUNT]],
+    ['of another host after the OAuth step', [HANDLER, 'https://evil.example/auth/app.php']],
+  ])('takes no token from the account page reached %s', (_, addresses) => {
+    const { flow, steps } = flowThrough(addresses);
+    expect(steps.at(-1)).toBe('none');
+    expect(post(flow, ORIGIN)).toBeUndefined();
+    expect(post(flow, addresses.at(-1)!)).toBeUndefined();
+  });
+
+  it.each<[string, (flow: WebsiteLoginFlow) => void]>([
+    ['while the account page is still loading', (flow) => flow.loadStarted()],
+    [
+      'once another load has started',
+      (flow) => {
+        flow.loadFinished(ACCOUNT);
+        flow.loadStarted();
+      },
+    ],
+    [
+      'once another page has finished',
+      (flow) => {
+        flow.loadFinished(ACCOUNT);
+        flow.loadFinished(`${ORIGIN}/personal/`);
+      },
+    ],
+  ])('takes no message %s', (_, afterHandler) => {
+    const flow = new WebsiteLoginFlow(pages);
+    flow.loadFinished(HANDLER);
+    afterHandler(flow);
+    expect(post(flow, ORIGIN)).toBeUndefined();
+  });
+
+  it('takes one token per view: a second one, or a second sign-in, is ignored', () => {
+    const { flow } = flowThrough([HANDLER, ACCOUNT]);
+    expect(post(flow, ACCOUNT)).toEqual(GOOD_TOKEN);
+    expect(post(flow, ACCOUNT)).toBeUndefined();
+    expect(post(flow, ORIGIN, accountBody({ key: 'other-key' }))).toBeUndefined();
+    expect(flow.loadFinished(HANDLER).kind).toBe('none');
+    expect(flow.loadFinished(ACCOUNT).kind).toBe('none');
+    expect(post(flow, ACCOUNT)).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', { body: accountBody() }],
+    ['nothing', undefined],
+    ['a body without markers', '<body>Вы не вошли</body>'],
+  ])('ignores %s from the account page and still takes the token after it', (_, data) => {
+    const { flow } = flowThrough([HANDLER, ACCOUNT]);
+    expect(flow.tokenOf({ url: ORIGIN, data })).toBeUndefined();
+    expect(post(flow, ORIGIN)).toEqual(GOOD_TOKEN);
   });
 });

@@ -1,4 +1,5 @@
 import type { ConfigurationValues } from '../../../configuration';
+import { webAddress } from '../../../platform/web_origin';
 
 /** The website's own page that answers the signed-in user's token data. */
 const ACCOUNT_PAGE = '/auth/app.php';
@@ -12,8 +13,6 @@ export type WebsitePages = {
   /** The one origin whose account page may hand over token data. */
   readonly websiteOrigin: string;
   readonly accountPageUrl: string;
-  /** The account page's path, under the website's base path. */
-  readonly accountPagePath: string;
   /** The folder of the OAuth handlers, under the website's base path. */
   readonly oauthHandlersPath: string;
   /** Every origin the view may load: the website's, the start page's, the social networks'. */
@@ -28,12 +27,10 @@ export type WebsiteSettings = Pick<
 export function websitePages(settings: WebsiteSettings): WebsitePages {
   const website = new URL(settings.websiteUrl);
   const basePath = website.pathname.replace(/\/+$/, '');
-  const accountPagePath = basePath + ACCOUNT_PAGE;
   return {
     startUrl: settings.socialLoginUrl,
     websiteOrigin: website.origin,
-    accountPageUrl: website.origin + accountPagePath,
-    accountPagePath,
+    accountPageUrl: website.origin + basePath + ACCOUNT_PAGE,
     oauthHandlersPath: basePath + OAUTH_HANDLERS,
     allowedOrigins: new Set([
       website.origin,
@@ -41,23 +38,6 @@ export function websitePages(settings: WebsiteSettings): WebsitePages {
       ...settings.socialNetworkOrigins,
     ]),
   };
-}
-
-/** The address parsed, when it is a web address (http or https); undefined otherwise. */
-export function webAddress(address: string): URL | undefined {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
-}
-
-/** Whether the address is the website's account page (any query), by origin and path. */
-export function isAccountPage(address: string, pages: WebsitePages): boolean {
-  const url = webAddress(address);
-  return url?.origin === pages.websiteOrigin && url.pathname === pages.accountPagePath;
 }
 
 /** Whether the address is one of the website's OAuth handlers, by origin and path. */
