@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 function Minimal() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="minimal" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>Business Centre</Text>
     </View>
   );

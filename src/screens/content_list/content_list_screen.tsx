@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { fireAndLog, type PageRouteInfo, useNavigationEffects } from '../../app_router';
@@ -55,6 +55,26 @@ function ListShimmer({ rows, testID }: { readonly rows: number; readonly testID?
   );
 }
 
+type RowProps<T extends Item> = {
+  readonly item: T;
+  readonly page: ContentListPage<T>;
+  readonly onOpen: (item: T) => void;
+};
+
+/** One card of the list; it draws again only when its item (or the list's page) changes. */
+const Row = memo(function Row<T extends Item>({ item, page, onOpen }: RowProps<T>) {
+  const onTap = useCallback(() => onOpen(item), [onOpen, item]);
+  return (
+    <ListCard
+      testID={`${page.name}.list.item.${item.id}`}
+      image={page.picture(item) ?? ''}
+      title={item.name}
+      date={page.date(item) ?? undefined}
+      onTap={onTap}
+    />
+  );
+}) as <T extends Item>(props: RowProps<T>) => ReactElement;
+
 /**
  * A whole content list: the next page is asked for as the end nears, pull-to-refresh loads the
  * first page again, and a tap opens the item's detail page on the same router.
@@ -88,17 +108,11 @@ export function ContentListScreen<T extends Item>({
     fireAndLog(bloc.reload(), `${name}: the reload`).finally(() => setRefreshing(false));
   }, [bloc, name]);
 
+  const onOpen = useCallback((item: T) => effects.open(page.detail(item)), [page, effects]);
+
   const renderItem: ListRenderItem<T> = useCallback(
-    ({ item }) => (
-      <ListCard
-        testID={`${name}.list.item.${item.id}`}
-        image={page.picture(item) ?? ''}
-        title={item.name}
-        date={page.date(item) ?? undefined}
-        onTap={() => effects.open(page.detail(item))}
-      />
-    ),
-    [name, page, effects],
+    ({ item }) => <Row item={item} page={page} onOpen={onOpen} />,
+    [page, onOpen],
   );
 
   return (

@@ -4,7 +4,7 @@ import type { NewsEntity } from '../../entities/news';
 import { NewsCard } from '../../ui_kit/news_card';
 
 /** The news the home page shows at most. */
-const HOME_NEWS = 3;
+export const HOME_NEWS = 3;
 
 type HomeNewsListProps = {
   readonly news: readonly NewsEntity[];

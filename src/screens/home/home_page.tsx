@@ -22,13 +22,17 @@ import { CarouselTile } from '../../ui_kit/carousel';
 import { PageFrame } from '../../ui_kit/page_frame';
 import { HomeCardBlock } from './home_card_block';
 import { HomeCarouselBlock } from './home_carousel_block';
-import { HomeNewsList } from './home_news_list';
+import { HOME_NEWS, HomeNewsList } from './home_news_list';
 
 /** The height of the tab bar under the page. */
 const TAB_BAR_HEIGHT = 56;
 
-/** What the page shows of a list holder: its items, or null before the first load. */
+/**
+ * What the page shows of a list holder: its items, or null before the first load. A holder's
+ * loading mark, and the pages the news list appends below the first news, leave the page as it is.
+ */
 const itemsOf = <T,>(state: ContentListState<T>) => state.newsList;
+const firstNewsOf = <T,>(state: ContentListState<T>) => state.newsList?.slice(0, HOME_NEWS) ?? null;
 
 /**
  * Asks the fetch manager to reload the page's four holders. The fetch manager is read first:
@@ -54,7 +58,7 @@ export function HomePage() {
   const connectivity = useBloc(ConnectivityCubit);
   const updatePageData = useUpdatePageData();
   const stock = useBlocSelector(useBloc(StockBloc), itemsOf);
-  const news = useBlocSelector(useBloc(NewsBloc), itemsOf);
+  const news = useBlocSelector(useBloc(NewsBloc), firstNewsOf);
   const annonses = useBlocSelector(useBloc(AnnonsesBloc), itemsOf);
   const contentHeight = useWindowDimensions().height - TAB_BAR_HEIGHT - useSafeAreaInsets().top;
 

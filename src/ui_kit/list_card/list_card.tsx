@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SettingsCubit, type SettingsState } from '../../blocs/settings';
 import { useTranslate } from '../../const/use_translate';
@@ -11,8 +12,6 @@ import { childTestId } from '../test_ids';
 import { readListCardDate } from './list_card_date';
 import { AppText } from '../text';
 
-const languageOf = (state: SettingsState) => state.languageCode;
-
 type ListCardProps = {
   /** The picture's address; absent counts as empty (the placeholder shows). */
   readonly image?: string;
@@ -23,13 +22,28 @@ type ListCardProps = {
   readonly testID?: string;
 };
 
-/** A row of the news, promotion and announcement lists: a picture under a title badge and a date badge. */
-export function ListCard({ image, title, date, onTap, testID }: ListCardProps) {
+/** The card's side margins; the card spans the window between them. */
+const MARGIN = 16;
+
+const languageOf = (state: SettingsState) => state.languageCode;
+
+/**
+ * A row of the news, promotion and announcement lists: a picture under a title badge and a date
+ * badge. It draws again only when its own inputs change (give it a stable `onTap`).
+ */
+export const ListCard = memo(function ListCard({
+  image,
+  title,
+  date,
+  onTap,
+  testID,
+}: ListCardProps) {
   const t = useTranslate();
   const theme = useAppTheme();
   const languageCode = useBlocSelector(useBloc(SettingsCubit), languageOf);
+  const width = useWindowDimensions().width - 2 * MARGIN;
   const day = date === undefined ? null : readListCardDate(date);
-  const placeholder = <WhiteShimmer testID={childTestId(testID, 'shimmer')} />;
+  const shimmerId = childTestId(testID, 'shimmer');
   return (
     <Pressable
       testID={testID}
@@ -42,8 +56,8 @@ export function ListCard({ image, title, date, onTap, testID }: ListCardProps) {
         testID={childTestId(testID, 'image')}
         uri={image}
         style={[styles.picture, { borderColor: theme.colors.primary }]}
-        loading={placeholder}
-        failed={placeholder}
+        loading={<WhiteShimmer testID={shimmerId} width={width} />}
+        failed={<WhiteShimmer testID={shimmerId} width={width} sweeping={false} />}
       />
       <View style={styles.badges}>
         <AppText style={[styles.badge, styles.title]}>{title}</AppText>
@@ -55,14 +69,14 @@ export function ListCard({ image, title, date, onTap, testID }: ListCardProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const WHITE = css(0xffffffff);
 
 const styles = StyleSheet.create({
   card: {
     height: 150,
-    marginHorizontal: 16,
+    marginHorizontal: MARGIN,
     marginBottom: 15,
     borderRadius: 5,
     overflow: 'hidden',

@@ -5,13 +5,17 @@ import { DefaultShimmer } from './default_shimmer';
 
 type WhiteShimmerProps = {
   readonly style?: StyleProp<ViewStyle>;
+  /** The box's width where the caller knows it (no measuring). */
+  readonly width?: number;
+  /** False: the grey box without the band. */
+  readonly sweeping?: boolean;
   readonly testID?: string;
 };
 
 /** The stand-in of a picture: a white box under the shimmer, filling `style`'s box. */
-export function WhiteShimmer({ style, testID }: WhiteShimmerProps) {
+export function WhiteShimmer({ style, width, sweeping, testID }: WhiteShimmerProps) {
   return (
-    <DefaultShimmer testID={testID} style={[styles.fill, style]}>
+    <DefaultShimmer testID={testID} style={[styles.fill, style]} width={width} sweeping={sweeping}>
       <View style={styles.white} />
     </DefaultShimmer>
   );
