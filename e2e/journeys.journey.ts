@@ -38,7 +38,7 @@ describe('main tabs', () => {
     await page.getByTestId('main.tab.ServiceRouter').click();
     await page.getByTestId('services.categories').waitFor();
     await page.getByTestId('main.tab.SettingsRouter').click();
-    await page.getByTestId('placeholder.SettingsPage').waitFor();
+    await page.getByTestId('settings').waitFor();
     await page.getByTestId('main.tab.HomeRouter').click();
     await page.getByTestId('home').waitFor();
   });

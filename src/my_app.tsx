@@ -9,7 +9,7 @@ import { AuthCubit } from './blocs/authorization';
 import { ConnectivityCubit } from './blocs/connectivity';
 import { SettingsCubit } from './blocs/settings';
 import { i18n } from './const/i18n_instance';
-import { BlocEntry, BlocProvider, useBloc, useBlocSelector } from './platform/bloc';
+import { BlocEntry, BlocProvider } from './platform/bloc';
 import { ErrorBoundary } from './platform/error_boundary';
 import { log } from './platform/log';
 import { AuthRepository } from './repositories/auth_repository';
@@ -17,7 +17,7 @@ import { ConnectionErrorScreen } from './screens/connection_error';
 import { AnalyticsService } from './services/analytics_service';
 import { sl } from './services/service_locator';
 import { Settings } from './services/settings/Settings';
-import { darkTheme, lightTheme, ThemeProvider } from './theme';
+import { SettingsThemeProvider, useAppTheme } from './theme';
 import { DialogHost } from './ui_kit/platform_dialog';
 
 /** The app-wide state holders and the router, made once for the life of the root view. */
@@ -34,14 +34,16 @@ function createRoot() {
   return { settingsCubit, connectivityCubit, authCubit, router };
 }
 
+/** Edge to edge: the status bar is always transparent over the page, its icons by look. */
+function ThemedStatusBar() {
+  return <StatusBar style={useAppTheme().appBar.statusBarStyle} />;
+}
+
 /** The look follows the settings' colour scheme only; other settings changes leave it. */
 function ThemedApp({ router }: { readonly router: AppRouter }) {
-  const mode = useBlocSelector(useBloc(SettingsCubit), (state) => state.theme.mode);
-  const theme = mode === 'dark' ? darkTheme : lightTheme;
   return (
-    <ThemeProvider theme={theme}>
-      {/* Edge to edge: the status bar is always transparent over the page. */}
-      <StatusBar style={theme.appBar.statusBarStyle} />
+    <SettingsThemeProvider>
+      <ThemedStatusBar />
       {/* Whatever a page's own boundary lets through: the error page, whose retry draws again. */}
       <ErrorBoundary
         place="the app"
@@ -50,7 +52,7 @@ function ThemedApp({ router }: { readonly router: AppRouter }) {
         <AppRouterView router={router} />
       </ErrorBoundary>
       <DialogHost />
-    </ThemeProvider>
+    </SettingsThemeProvider>
   );
 }
 

@@ -24,8 +24,9 @@ import { ServiceRepository } from '../src/repositories/service_repository';
 import { UserRepository } from '../src/repositories/user_repository';
 import { HttpService } from '../src/services/http/http_service';
 import { sl } from '../src/services/service_locator';
+import { SettingsThemeProvider } from '../src/theme';
 import { DialogHost } from '../src/ui_kit/platform_dialog';
-import { buildAuth } from './auth_test_kit';
+import { buildAuth, type ScriptedDevice } from './auth_test_kit';
 import { flush, watchRouter } from './flush';
 import { CARD_USERS } from './loyalty_kit';
 import { type ProviderOptions, renderWithProviders } from './render_with_providers';
@@ -46,15 +47,18 @@ export type SessionOptions = {
   readonly user?: keyof typeof CARD_USERS;
   /** The stored biometric-login switch at start. */
   readonly localAuth?: boolean;
+  /** What the device offers for biometric login; a fingerprint reader unless told. */
+  readonly device?: Partial<Pick<ScriptedDevice, 'supported' | 'kinds'>>;
 };
 
 /**
  * The login holder with everything it talks to (see `buildAuth`), on a device whose abilities
  * are read and whose link is up, `user` signed in.
  */
-export async function startSession({ backOffice, user, localAuth }: SessionOptions = {}) {
+export async function startSession({ backOffice, user, localAuth, device }: SessionOptions = {}) {
   const apiUrl = backOffice?.apiUrl ?? NO_SERVER;
   const auth = await buildAuth({ apiUrl, localAuth });
+  Object.assign(auth.device, device);
   await auth.cubit.initBiometric();
   auth.link(AppNetworkState.connected);
   if (user !== undefined) {
@@ -69,7 +73,16 @@ export type Session = Awaited<ReturnType<typeof startSession>>;
 /** A session the test started itself, or what to start one with. */
 type SessionChoice = { readonly session: Session } | SessionOptions;
 
-type Look = Pick<ProviderOptions, 'theme' | 'language'>;
+type Look = Pick<ProviderOptions, 'language'> & {
+  /** A fixed look, or "settings": the look the session's settings choose, as in the app. */
+  readonly theme?: ProviderOptions['theme'] | 'settings';
+};
+
+/** The view in the look `theme` chooses, and what is left for the providers to give. */
+function inLook(view: ReactElement, { theme, language }: Look) {
+  if (theme !== 'settings') return { view, look: { theme, language } };
+  return { view: <SettingsThemeProvider>{view}</SettingsThemeProvider>, look: { language } };
+}
 
 async function sessionOf(choice: SessionChoice): Promise<Session> {
   return 'session' in choice ? choice.session : startSession(choice);
@@ -130,12 +143,16 @@ export async function mountApp(options: AppMount = {}) {
     .mockResolvedValue(location === undefined ? null : `businesscentre:/${location}`);
   const router = new WatchedRouter({ authorizationGuard, connectionGuard });
   watchRouter(router);
-  const rendered = await renderWithProviders(
-    <BlocProvider blocs={rootHolders(session)}>
+  const { view, look } = inLook(
+    <>
       <AppRouterView router={router} />
       <DialogHost />
-    </BlocProvider>,
-    { theme: options.theme, language: options.language },
+    </>,
+    options,
+  );
+  const rendered = await renderWithProviders(
+    <BlocProvider blocs={rootHolders(session)}>{view}</BlocProvider>,
+    look,
   );
   await flush();
   return { ...session, router, rendered };
@@ -170,16 +187,20 @@ export async function mountPage(page: ReactElement, options: PageMount = {}) {
     return RouteClosure.closed;
   });
   watchRouter(undefined);
+  const { view, look } = inLook(
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <AppRouterProvider router={router}>
+        <PageContextProvider value={FIRST_PAGE}>{page}</PageContextProvider>
+        <DialogHost />
+      </AppRouterProvider>
+    </SafeAreaProvider>,
+    options,
+  );
   const rendered = await renderWithProviders(
     <BlocProvider blocs={[...rootHolders(session), ...(options.holders ?? [])]}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <AppRouterProvider router={router}>
-          <PageContextProvider value={FIRST_PAGE}>{page}</PageContextProvider>
-          <DialogHost />
-        </AppRouterProvider>
-      </SafeAreaProvider>
+      {view}
     </BlocProvider>,
-    { theme: options.theme, language: options.language },
+    look,
   );
   await flush();
   const pushedNames = () => pushed.map((route) => route.routeName);

@@ -237,7 +237,8 @@ describe('the routes on screen', () => {
       expect(alerts()).toHaveLength(0);
       await press('main.tab.SettingsRouter');
       await press('main.tab.SettingsRouter');
-      expect(alerts()).toHaveLength(2);
+      // Both taps, and the settings page's own load when the first tap made it.
+      expect(alerts()).toHaveLength(3);
     });
 
     it('go back to the first tab from the first page of another', async () => {

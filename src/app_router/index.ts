@@ -45,6 +45,7 @@ export type { PageContext } from './page_context';
 export { usePageContext } from './page_context_provider';
 export { usePageBack } from './use_page_back';
 export { useLeaveGuard } from './use_leave_guard';
+export { useTabBack } from './use_tab_back';
 export { useNavigationEffects } from './use_navigation_effects';
 export { StackRouter, type TopRoute } from './routers/stack_router';
 export { TabsRouter } from './routers/tabs_router';

@@ -209,7 +209,7 @@ export const routePages: RoutePages = {
     <ServicesDetailedWebView url={args.url} />
   )),
   SettingsRouter: emptyRouterPage,
-  SettingsPage: placeholder('SettingsPage'),
+  SettingsPage: screenPage(async () => (await import('../screens/settings')).SettingsPage),
   ProfileRouter: wrapperPage(
     async () => (await import('./wrappers/profile_wrapper')).ProfileWrapper,
   ),
@@ -222,7 +222,7 @@ export const routePages: RoutePages = {
     async () => (await import('../screens/notifications')).NotificationPage,
   ),
   AppNotifyWrapper: appNotifyPage,
-  SecurityPage: placeholder('SecurityPage'),
+  SecurityPage: screenPage(async () => (await import('../screens/settings')).SecurityPage),
   // No page is defined for this route and nothing opens it.
   OtherWebView: () => <NotFoundPage />,
   DeleteWebView: deleteWebViewPage,
@@ -231,7 +231,9 @@ export const routePages: RoutePages = {
     async () => (await import('./wrappers/about_page_wrapper')).AboutPageWrapper,
   ),
   ChatPage: placeholder('ChatPage'),
-  ThemeModeSwitchPage: placeholder('ThemeModeSwitchPage'),
+  ThemeModeSwitchPage: screenPage(
+    async () => (await import('../screens/settings')).ThemeModeSwitchPage,
+  ),
   LoyaltyBarcodeRoute: screenPage(
     async () => (await import('../screens/loyalty')).LoyaltyBarcodeScreen,
   ),

@@ -4,3 +4,4 @@ export { ColorSchemeMode, colorSchemeModeText } from '../services/settings/color
 export { ColorSchemeOrv } from '../services/settings/color_scheme_orv';
 export { type AppTheme, type Brightness, appBarTheme, darkTheme, lightTheme } from './theme_def';
 export { ThemeProvider, useAppTheme } from './theme_context';
+export { SettingsThemeProvider } from './settings_theme_provider';

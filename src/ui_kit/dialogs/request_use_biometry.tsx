@@ -1,9 +1,7 @@
-import { BiometricType } from '../../blocs/authorization';
+import type { BiometricType } from '../../blocs/authorization';
 import { Translate } from '../../const/translate';
+import { biometricName } from '../biometric_name';
 import { PlatformAlert, showPlatformDialog } from '../platform_dialog';
-
-const FACE_ID = 'Face ID ';
-const TOUCH_ID = 'Touch ID ';
 
 /**
  * Offers biometric login: true to use it, false to decline, `undefined` when closed by the back
@@ -13,7 +11,7 @@ const TOUCH_ID = 'Touch ID ';
 export function requestUseBiometry(
   availableBiometrics: readonly BiometricType[],
 ): Promise<boolean | undefined> {
-  const kind = availableBiometrics.includes(BiometricType.face) ? FACE_ID : TOUCH_ID;
+  const kind = `${biometricName(availableBiometrics)} `;
   return showPlatformDialog<boolean>(
     (isAndroid, close) => (
       <PlatformAlert

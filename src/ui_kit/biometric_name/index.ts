@@ -1,0 +1,1 @@
+export { biometricName, type BiometricName } from './biometric_name';
