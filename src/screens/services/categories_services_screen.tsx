@@ -7,6 +7,7 @@ import {
   SubcategoriesServicesRoute,
   useAppRouter,
   useNavigationEffects,
+  useTabBack,
 } from '../../app_router';
 import { ServiceBloc, ServiceEvent, toModel } from '../../blocs/services';
 import { useTranslate } from '../../const/use_translate';
@@ -21,7 +22,6 @@ import { ListLastCategory } from './list_last_category';
 import { SearchAction } from './search_action';
 import { ServiceLoadingSplash } from './service_loading_splash';
 import { PageFrame } from '../../ui_kit/page_frame';
-import { useTabBack } from './use_tab_back';
 
 /**
  * The services tab's first page: the categories of the catalogue, then the recently opened

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ServicesListRoute, useNavigationEffects } from '../../app_router';
+import { ServicesListRoute, useNavigationEffects, useTabBack } from '../../app_router';
 import { GENERAL_CHAT } from './web_views';
 import { ServiceBloc, ServiceEvent, toModel } from '../../blocs/services';
 import type { Subcategories } from '../../entities/categories';
@@ -10,7 +10,6 @@ import { CategoryListItem } from './category_list_item';
 import { ChatAction } from './chat_action';
 import { ServiceLoadingSplash } from './service_loading_splash';
 import { PageFrame } from '../../ui_kit/page_frame';
-import { useTabBack } from './use_tab_back';
 
 type SubcategoriesServicesScreenProps = {
   readonly model: readonly Subcategories[];
