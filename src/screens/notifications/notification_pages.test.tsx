@@ -38,11 +38,15 @@ describe('the notification pages', () => {
   });
 
   it('open the connection-error page once for a failed list, and close it with the list', async () => {
-    backOffice.faults.set({ path: '/alerts' }, { kind: 'status', status: 500 }, { times: 2 });
+    // Failing until cleared: other pages (the settings tab) ask for the list too.
+    backOffice.faults.set({ path: '/alerts' }, { kind: 'status', status: 500 });
     const { router } = await mountApp({ backOffice, user: 'anna', location: LIST });
     await waitFor(() => expect(router.topPage?.name).toBe('ConnectionErrorRoute'));
+    const asked = backOffice.requestsTo('/alerts').length;
     await press('connection_error.retry');
+    await waitFor(() => expect(backOffice.requestsTo('/alerts').length).toBeGreaterThan(asked));
     expect(router.topPage?.name).toBe('ConnectionErrorRoute');
+    backOffice.faults.clear();
     await press('connection_error.retry');
     await waitFor(() => expect(router.topPage?.name).toBe('NotificationPage'));
     expect(await screen.findByTestId(`notifications.item.${first!.ID}`)).toBeOnTheScreen();
